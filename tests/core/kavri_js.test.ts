@@ -1,0 +1,47 @@
+import { expect, head_files, open, test } from "../support/browser.ts";
+
+test.beforeEach(({ page }) => open(page, "core.html?name=Quenolt"));
+
+test("$_get is there for the page's next script", async ({ page }) => {
+  await expect(page.locator("h1")).toHaveText("Bonjour Quenolt");
+});
+
+test("a script has run when its inclusion returns, and a path adds no markup", async ({ page }) => {
+  await page.route("**/count.js*", (route) => route.fulfill({ body: "document.title += '!'" }));
+  const query = `?"'><meta name="injected">`;
+  const files = [`count.js${query}`, "count.js", `src/css/style.css${query}`] as const;
+
+  const title = await page.evaluate(([first, second, sheet]) => {
+    $kavri.include_script(first);
+    $kavri.include_script(second);
+    $kavri.include_link(sheet);
+    return document.title;
+  }, files);
+
+  expect(title).toBe("Messages!!");
+  expect((await head_files(page)).slice(-3)).toEqual(files);
+  await expect(page.locator("meta[name=injected]")).toHaveCount(0);
+});
+
+test("messages go to the dialog library", async ({ page }) => {
+  await page.evaluate(() => $kavri.alertify_alert("Attention"));
+  await expect(page.locator(".alertify .msg")).toHaveText("Attention");
+  await page.click(".alertify .ok");
+  await expect(page.locator(".alertify")).toHaveCount(0);
+
+  await page.evaluate(() =>
+    $kavri.alertify_alert_redir("Au revoir", () => location.assign("#fin")),
+  );
+  await expect(page).not.toHaveURL(/#fin/);
+  await page.click(".alertify .ok");
+  await expect(page).toHaveURL(/#fin/);
+
+  for (const [method, kind] of [
+    ["log_std", "default"],
+    ["log_success", "success"],
+    ["log_error", "error"],
+  ] as const) {
+    await page.evaluate((name) => $kavri[name](name), method);
+    await expect(page.locator(`.alertify-logs .${kind}`)).toHaveText(method);
+  }
+});
