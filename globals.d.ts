@@ -10,3 +10,36 @@ declare var alertify: {
   success(message: string): unknown;
   error(message: string): unknown;
 };
+
+// The wrappers and their components
+declare var map: import("./framework/core/wrappers/leaflet.ts").Maps;
+declare var audio: typeof import("./framework/core/audio/audio.ts").audio;
+declare var code_highlighter: typeof import("./platform/highlighter/core.ts").code_highlighter;
+declare var mime_lookup: typeof import("./platform/mime.ts").mime_lookup;
+declare var show_modal_window: typeof import("./platform/modal/modal.ts").show_modal_window;
+declare var start_ticker: typeof import("./platform/ticker.ts").start_ticker;
+declare var videojs: typeof import("video.js").default;
+declare var Reveal: import("reveal.js").RevealApi;
+declare var RevealHighlight: import("reveal.js").RevealPluginFactory;
+declare var RevealMarkdown: import("reveal.js").RevealPluginFactory;
+declare var RevealNotes: import("reveal.js").RevealPluginFactory;
+declare var RevealZoom: import("reveal.js").RevealPluginFactory;
+declare var CKEDITOR: {
+  replace(id: string): unknown;
+  instances: Record<string, { getData(): string }>;
+  editorConfig(config: {
+    toolbarGroups: ("/" | { name: string; groups: string[] })[];
+    removeButtons: string;
+  }): void;
+};
+interface JQuery {
+  DataTable(options: object): unknown;
+  freetile(): this;
+  stalactite(options: { duration: number | null }): this;
+  shuffleLetters(
+    options?: Partial<import("./framework/core/text_scramble.ts").ScrambleOptions>,
+  ): this;
+}
+interface JQueryStatic {
+  plot(element: JQuery, series: readonly object[], options: object): unknown;
+}

@@ -78,6 +78,7 @@ export async function write(target: string, content: string | Uint8Array): Promi
   await writeFile(target, content);
 }
 
-function read(source: string): Promise<string> {
+/** Reads a text file, given relative to the project. */
+export function read(source: string): Promise<string> {
   return readFile(join(ROOT, source), "utf8");
 }

@@ -1,5 +1,12 @@
 import { browser_bridge } from "./bridge.ts";
-import { look_up_body_late, unbind_first_carousel } from "./patches.ts";
+import { editor } from "./editor.ts";
+import {
+  add_french_player_texts,
+  drop_rem_font_size,
+  look_up_body_late,
+  measure_every_tick,
+  unbind_first_carousel,
+} from "./patches.ts";
 import { bundle, copy, page, patch, type Recipe, vendor } from "./recipes.ts";
 
 const JS = "www/src/js";
@@ -42,4 +49,44 @@ export const SHIPPING: Record<string, Recipe> = {
   // The core
   [`${JS}/js.js`]: bundle("framework/core/page_behaviours.ts"),
   [`${JS}/kavri.js`]: bundle("framework/core/kavri_js.ts"),
+
+  // What the wrappers include
+  [`${JS}/audio/audio.js`]: bundle("framework/core/audio/audio.ts"),
+  [`${JS}/audio/audio.css`]: copy("framework/core/audio/audio.css"),
+  [`${JS}/ckeditor`]: editor,
+  [`${JS}/cytoscape/cytoscape.min.js`]: vendor("cytoscape/dist/cytoscape.min.js"),
+  [`${JS}/datatables/js/dataTables.min.js`]: vendor("datatables.net/js/dataTables.min.js"),
+  [`${JS}/datatables/js/dataTables.bootstrap.min.js`]: vendor("datatables.net-bs/js/dataTables.bootstrap.min.js"),
+  [`${JS}/datatables/css/dataTables.bootstrap.min.css`]: vendor("datatables.net-bs/css/dataTables.bootstrap.min.css"),
+  [`${JS}/datatables/lang/fr-FR.json`]: vendor("datatables.net-plugins/i18n/fr-FR.json"),
+  [`${JS}/flot/jquery.flot.js`]: patch("flot/dist/es5/jquery.flot.js", measure_every_tick),
+  [`${JS}/freetile/freetile.js`]: bundle("platform/layouts/freetile.ts"),
+  [`${JS}/leaflet/leaflet.js`]: vendor("leaflet/dist/leaflet.js"),
+  [`${JS}/leaflet/leaflet.css`]: patch("leaflet/dist/leaflet.css", drop_rem_font_size),
+  [`${JS}/leaflet/images`]: vendor("leaflet/dist/images"),
+  [`${JS}/leaflet/routing`]: vendor("leaflet-routing-machine/dist", (path) => !path.endsWith("machine.js")),
+  [`${JS}/mime/mime.js`]: bundle("platform/mime.ts"),
+  [`${JS}/modal/modal.js`]: bundle("platform/modal/modal.ts"),
+  [`${JS}/modal/modal.css`]: copy("platform/modal/modal.css"),
+  [`${JS}/reveal/css/reveal.css`]: vendor("reveal.js/dist/reveal.css"),
+  [`${JS}/reveal/css/correction.css`]: bundle("styles/reveal_correction.css"),
+  [`${JS}/reveal/css/theme/white.css`]: vendor("reveal.js/dist/theme/white.css"),
+  [`${JS}/reveal/js/reveal.js`]: vendor("reveal.js/dist/reveal.js"),
+  [`${JS}/reveal/lib/js/classlist.js`]: vendor("classlist-polyfill/src/index.js"),
+  [`${JS}/reveal/lib/js/loadjs.min.js`]: vendor("loadjs/dist/loadjs.min.js"),
+  [`${JS}/reveal/plugin/highlight/highlight.js`]: vendor("reveal.js/dist/plugin/highlight.js"),
+  [`${JS}/reveal/plugin/markdown/markdown.js`]: vendor("reveal.js/dist/plugin/markdown.js"),
+  [`${JS}/reveal/plugin/markdown/marked.js`]: vendor("marked/lib/marked.umd.js"),
+  [`${JS}/reveal/plugin/notes/notes.js`]: vendor("reveal.js/dist/plugin/notes.js"),
+  [`${JS}/reveal/plugin/zoom/zoom.js`]: vendor("reveal.js/dist/plugin/zoom.js"),
+  [`${JS}/shuffleletters/shuffleletters.js`]: bundle("framework/core/text_scramble.ts"),
+  [`${JS}/stalactite/stalactite.js`]: bundle("platform/layouts/stalactite.ts"),
+  [`${JS}/syntaxhighlighter/scripts/core.js`]: bundle("platform/highlighter/core.ts"),
+  [`${JS}/syntaxhighlighter/scripts/brush_js.js`]: bundle("platform/highlighter/brush_js.ts"),
+  [`${JS}/syntaxhighlighter/styles/core.css`]: copy("platform/highlighter/core.css"),
+  [`${JS}/syntaxhighlighter/styles/theme.css`]: copy("platform/highlighter/theme.css"),
+  [`${CSS}/code.css`]: copy("styles/code.css"),
+  [`${JS}/videojs/video.min.js`]: patch("video.js/dist/alt/video.core.min.js", add_french_player_texts),
+  [`${JS}/videojs/video-js.min.css`]: vendor("video.js/dist/video-js.min.css"),
+  [`${JS}/vticker/vticker.js`]: bundle("platform/ticker.ts"),
 };

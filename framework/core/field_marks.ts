@@ -1,3 +1,5 @@
+import { spoken } from "./glyph.ts";
+
 /** Tells assistive technology which inputs and selects are in error or in warning, and why. */
 export function mark_invalid_fields(): void {
   const fields = $(".has-error, .has-warning").find("input, select");
@@ -7,9 +9,7 @@ export function mark_invalid_fields(): void {
     const warning = $(field).parents(".has-warning").first();
     const group = warning.length > 0 ? warning : $(field).parents(".has-error").first();
     const id = `kavri_field_message_${index}`;
-    $("<span>", { id, class: "sr-only" })
-      .text(warning.length > 0 ? "Attention" : "Erreur")
-      .appendTo(group);
+    group.append(spoken(warning.length > 0 ? "Attention" : "Erreur").attr({ id }));
 
     // Not every screen reader knows `aria-errormessage`, so the message also describes the field.
     $(field).attr({

@@ -45,3 +45,25 @@ test("messages go to the dialog library", async ({ page }) => {
     await expect(page.locator(`.alertify-logs .${kind}`)).toHaveText(method);
   }
 });
+
+test("a wrapper includes its files once, whether or not they arrive", async ({ page, faults }) => {
+  await page.route("**/{freetile,core}.js", (route) => route.fulfill({ status: 404 }));
+  const flags = await page.evaluate(() => {
+    const failing = [() => $kavri.freetile("name"), $kavri.syntaxhighlighter];
+    for (const call of [...failing, ...failing]) {
+      try {
+        call();
+      } catch {}
+    }
+    for (const file of ["a.txt", "b.txt"]) $kavri.mime_content_type(file);
+    return Object.entries($kavri).flatMap(([name, value]) => (value === true ? name : []));
+  });
+
+  // The highlighter alone counts as included only once it has been set up, so it tries again.
+  expect(flags).toEqual(["freetile_called", "mime_content_type_called"]);
+  const scripts = (await head_files(page)).flatMap(
+    (path) => path.match(/(freetile|core|mime)\.js/)?.[1] ?? [],
+  );
+  expect(scripts).toEqual(["freetile", "core", "core", "mime"]);
+  expect(faults.splice(0)).not.toEqual([]);
+});

@@ -1,0 +1,44 @@
+import { by_id } from "../../../platform/by_id.ts";
+import { empty } from "../../../platform/php_functions/empty.ts";
+import type { Wrapper } from "../included_once.ts";
+
+const DEFAULT_WIDTH = "600";
+
+type TypeLookup = { mime_content_type(file: string): string };
+type Player = ReturnType<typeof videojs>;
+type Arguments = [id: string, src: string, width?: number | string | false | null];
+
+export const video_js = (core: TypeLookup): Wrapper<Arguments> => ({
+  files: ["src/js/videojs/video-js.min.css", "src/js/videojs/video.min.js"],
+
+  run(id, src, asked_width) {
+    const player = videojs.getPlayer(id) ?? create_player(id);
+    const width = empty(asked_width) ? DEFAULT_WIDTH : String(asked_width);
+
+    // The id now belongs to the player's frame, which holds the video and the controls.
+    by_id(id)
+      .addClass("video-js vjs-default-skin")
+      .attr({ width })
+      .each((_, frame) => frame.setAttribute("controls", "true"))
+      .css("width", Number(width) || width)
+      .children("video")
+      .removeAttr("src")
+      .empty()
+      .append($("<source>").attr({ src, type: core.mime_content_type(src) }));
+
+    player.controls(true);
+    player.load();
+  },
+});
+
+/** The player's own sizing knows only pixels, so the height follows the width through CSS. */
+function create_player(id: string): Player {
+  const player = videojs(id, {});
+  const keep_shape = () => {
+    const aspectRatio = `${player.videoWidth() || 16} / ${player.videoHeight() || 9}`;
+    by_id(id).css({ height: "auto", aspectRatio });
+  };
+  keep_shape();
+  player.on("loadedmetadata", keep_shape);
+  return player;
+}

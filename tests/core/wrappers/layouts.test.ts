@@ -1,0 +1,55 @@
+import type { Page } from "@playwright/test";
+import { expect, open, test } from "../../support/browser.ts";
+
+/** How many pairs of tiles overlap, and how many share a row. */
+function arrangement(page: Page, id: string) {
+  return page.$$eval(`#${id} > *`, (tiles) => {
+    const boxes = tiles.map((tile) => tile.getBoundingClientRect());
+    const in_a_row = boxes
+      .flatMap((a, index) => boxes.slice(index + 1).map((b) => [a, b] as const))
+      .filter(([a, b]) => a.top < b.bottom && b.top < a.bottom);
+    const overlaps = in_a_row.filter(([a, b]) => a.left < b.right && b.left < a.right).length;
+    return { overlaps, packed: in_a_row.length > 0 };
+  });
+}
+
+test("tiles do not overlap, with late pictures and with children added later", async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/*.svg", (route) => released.then(() => route.continue()));
+  await page.goto("layouts.html", { waitUntil: "domcontentloaded" });
+  release();
+  await page.waitForLoadState();
+
+  for (const [id, method] of [
+    ["still", "freetile"],
+    ["moving", "stalactite"],
+  ] as const) {
+    await expect.poll(() => arrangement(page, id)).toEqual({ overlaps: 0, packed: true });
+    await page.evaluate(
+      ([container, again]) => {
+        $(`#${container}`).prepend('<div style="width: 130px; height: 70px"></div>');
+        $kavri[again](container);
+      },
+      [id, method] as const,
+    );
+    await expect.poll(() => arrangement(page, id)).toEqual({ overlaps: 0, packed: true });
+  }
+});
+
+test("stalactite's duration is in milliseconds, 25 by default", async ({ page }) => {
+  await open(page, "layouts.html");
+  for (const [duration, expected] of [
+    [undefined, "25ms"],
+    [800, "800ms"],
+  ] as const) {
+    const applied = await page.evaluate((milliseconds) => {
+      const tiles = $('<div id="fresh"><p>1</p><p>2</p></div>').appendTo("body");
+      $kavri.stalactite("fresh", milliseconds);
+      return tiles.remove().children()[1]?.style.transitionDuration;
+    }, duration);
+    expect(applied).toBe(expected);
+  }
+});
