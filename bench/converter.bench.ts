@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST } from "../build/paths.ts";
-import { expect, test } from "../tests/support/browser.ts";
+import { expect, open, test } from "../tests/support/browser.ts";
 import { median, report } from "./figures.ts";
 
 const ROUNDS = 41;
@@ -10,7 +10,7 @@ const OWN_SCRIPTS = ["src/js/js.js", "src/js/kavri.js", "js/index.js"];
 const INLINE_SCRIPT = /<script>(.*?)<\/script>/s;
 
 /** Ready handlers run in order, so this one runs right after the converter's first results. */
-const PROBE = "<script>$(() => console.log(performance.now()))</script></head>";
+const PROBE = "<script>$(() => performance.mark('result'))</script></head>";
 
 const built = (path: string) => readFileSync(join(DIST, "www", path), "utf8");
 
@@ -32,9 +32,10 @@ test("time to the first result", async ({ page }) => {
   for (let load = 0; load < 2 * ROUNDS; load++) {
     emptied = load % 2 === 1;
     await page.goto("about:blank");
-    const [probe] = await Promise.all([page.waitForEvent("console"), page.goto("index.html")]);
+    await open(page, "index.html");
     await expect(page.locator("#C")).toHaveText(emptied ? "" : "-273.16");
-    times[emptied ? "emptied" : "whole"].push(Number(probe.text()));
+    const time = await page.evaluate(() => performance.getEntriesByName("result")[0]?.startTime);
+    times[emptied ? "emptied" : "whole"].push(Number(time));
   }
   report("first result", median(times.whole), "ms");
   report("against our scripts emptied", median(times.whole) / median(times.emptied), "×", 1.1);

@@ -12,16 +12,16 @@ export type GraphData = readonly Value[] | { readonly [name: string]: Value };
 export function mk_graf(data: GraphData, kp?: string | number | null): string {
   const has_edges = !empty(kp) && !Number.isInteger(kp);
   const entries = Array.isArray(data) ? data.entries() : Object.entries(data);
-  let text = "";
+  const records: string[] = [];
 
   for (const [key, value] of entries) {
     const nested = is_array(value);
-    if (nested) text += node(key) + $kavri.mk_graf(value as GraphData, key);
-    else text += node(typeof key === "number" ? value : `${key} : ${value}`);
+    if (nested) records.push(node(key), $kavri.mk_graf(value as GraphData, key));
+    else records.push(node(typeof key === "number" ? value : `${key} : ${value}`));
 
-    if (has_edges) text += edge(kp, nested ? key : value);
+    if (has_edges) records.push(edge(kp, nested ? key : value));
   }
-  return text;
+  return records.join("");
 }
 
 function node(id: unknown): string {
