@@ -43,3 +43,20 @@ interface JQuery {
 interface JQueryStatic {
   plot(element: JQuery, series: readonly object[], options: object): unknown;
 }
+
+// The helpers
+declare var kavri_form: typeof import("./framework/helpers/kavri_form.ts").kavri_form;
+declare var kavri_time: typeof import("./framework/helpers/kavri_time.ts").kavri_time;
+declare var kavri_math: typeof import("./framework/helpers/kavri_math.ts").kavri_math;
+declare var kavri_trad: typeof import("./framework/helpers/kavri_trad.ts").kavri_trad;
+declare var kavri_cordova: typeof import("./framework/helpers/kavri_cordova.ts").kavri_cordova;
+type kavri_time = InstanceType<typeof kavri_time>;
+type kavri_math = InstanceType<typeof kavri_math>;
+type kavri_trad = InstanceType<typeof kavri_trad>;
+type kavri_cordova = InstanceType<typeof kavri_cordova>;
+declare var $_post: import("./framework/helpers/form/reader.ts").Post;
+declare var device: import("./framework/helpers/cordova/bridge.ts").DeviceInfo | undefined;
+interface JQuery {
+  timepicker(settings: JQueryUI.DatepickerOptions): this;
+  datetimepicker(settings: JQueryUI.DatepickerOptions): this;
+}

@@ -89,4 +89,12 @@ export const SHIPPING: Record<string, Recipe> = {
   [`${JS}/videojs/video.min.js`]: patch("video.js/dist/alt/video.core.min.js", add_french_player_texts),
   [`${JS}/videojs/video-js.min.css`]: vendor("video.js/dist/video-js.min.css"),
   [`${JS}/vticker/vticker.js`]: bundle("platform/ticker.ts"),
+
+  // The helpers
+  [`${JS}/kavri/form.js`]: bundle("framework/helpers/kavri_form.ts"),
+  [`${JS}/kavri/time.js`]: bundle("framework/helpers/kavri_time.ts"),
+  [`${JS}/kavri/math.js`]: bundle("framework/helpers/kavri_math.ts"),
+  [`${JS}/kavri/trad.js`]: bundle("framework/helpers/kavri_trad.ts"),
+  [`${JS}/kavri/cordova.js`]: bundle("framework/helpers/kavri_cordova.ts"),
+  [`${JS}/kavri/lang`]: copy("framework/helpers/lang"),
 };

@@ -1,5 +1,5 @@
 import { include_link, include_script } from "../../platform/include.ts";
-import { guarded } from "./included_once.ts";
+import { factory, guarded } from "./included_once.ts";
 import { parse_query } from "./query.ts";
 import { audio_player } from "./wrappers/audio.ts";
 import { ckeditor } from "./wrappers/ckeditor.ts";
@@ -79,6 +79,35 @@ export class kavri_js {
 
   vticker_called = false;
   vticker = guarded(this, "vticker_called", vticker);
+
+  // Each helper's class is a global that its script defines.
+  kavri_form_called = false;
+  form = guarded(this, "kavri_form_called", {
+    files: ["src/js/kavri/form.js"],
+    run: (id: string) => new kavri_form(id),
+  });
+
+  kavri_time_called: kavri_time | false = false;
+  time = factory(this, "kavri_time_called", "src/js/kavri/time.js", () => new kavri_time());
+
+  kavri_math_called: kavri_math | false = false;
+  math = factory(this, "kavri_math_called", "src/js/kavri/math.js", () => new kavri_math());
+
+  kavri_trad_called: kavri_trad | false = false;
+  trad = factory(
+    this,
+    "kavri_trad_called",
+    "src/js/kavri/trad.js",
+    (lang: string) => new kavri_trad(lang),
+  );
+
+  kavri_cordova_called: kavri_cordova | false = false;
+  cordova = factory(
+    this,
+    "kavri_cordova_called",
+    "src/js/kavri/cordova.js",
+    () => new kavri_cordova(),
+  );
 
   constructor() {
     window.$_get = parse_query(window.location.href);
