@@ -24,12 +24,18 @@ const bridge_ready = (page: Page) =>
   );
 
 test.describe("with the bridge", () => {
-  for (const [moment, address] of [
-    ["before", "device.html"],
-    ["after", "index.html"],
-  ] as const) {
-    test(`a helper built ${moment} it is ready hears battery and device`, async ({ page }) => {
-      await open(page, address);
+  for (const [moment, before, after] of [
+    ["before it has loaded", "$kavri.cordova()", ""],
+    ["before it is ready", "", "$kavri.cordova()"],
+    ["once it is ready", "", ""],
+  ]) {
+    test(`a helper built ${moment} hears battery and device`, async ({ page }) => {
+      // Within the bridge's own script, so that its start-up cannot come in between.
+      await page.route("**/www/cordova.js", async (route) => {
+        const bridge = await (await route.fetch()).text();
+        await route.fulfill({ body: [before, bridge, after].join("\n;") });
+      });
+      await open(page, "index.html");
       await bridge_ready(page);
       const battery = await page.evaluate(
         "navigator.getBattery().then((b) => ({ level: b.level * 100, isPlugged: b.charging }))",
