@@ -1,3 +1,4 @@
+import { by_id } from "../../platform/by_id.ts";
 import { append_to } from "./form/element.ts";
 import * as fields from "./form/fields.ts";
 import { read_chosen_files } from "./form/files.ts";
@@ -128,12 +129,6 @@ export class kavri_form {
     const container = this.#container();
     if (container) append_to(container, element);
   }
-}
-
-/** Not a selector: a name such as "user[mail]" is a good id too. */
-function by_id(id: string): JQuery {
-  const element = document.getElementById(id);
-  return element ? $(element) : $();
 }
 
 function set_required(name: string, required: Flag): void {

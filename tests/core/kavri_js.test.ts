@@ -67,3 +67,22 @@ test("a wrapper includes its files once, whether or not they arrive", async ({ p
   expect(scripts).toEqual(["freetile", "core", "core", "mime"]);
   expect(faults.splice(0)).not.toEqual([]);
 });
+
+test("the members stand in their public order, and nothing counts as included", async ({
+  page,
+}) => {
+  const members = await page.evaluate(() =>
+    Object.entries($kavri).map(([name, value]) => (value === false ? `[${name}]` : name)),
+  );
+  expect(members).toEqual(
+    `include_script include_link alertify_alert alertify_alert_redir log_std log_success log_error
+    [freetile_called] freetile [stalactite_called] stalactite [shuffleLetters_called] shuffleLetters
+    [datatable_called] datatable [audio_called] audio playlist
+    [ckeditor_called] ckeditor ckeditor_parse [flot_called] flot [cytoscape_called] cytoscape mk_graf
+    [leaflet_called] leaflet [modal_called] modal slide reveal
+    [syntaxhighlighter_called] syntaxhighlighter [mime_content_type_called] mime_content_type
+    [videojs_called] video_js [vticker_called] vticker [kavri_form_called] form
+    [kavri_time_called] time [kavri_math_called] math [kavri_trad_called] trad
+    [kavri_cordova_called] cordova`.split(/\s+/),
+  );
+});
