@@ -60,3 +60,24 @@ interface JQuery {
   timepicker(settings: JQueryUI.DatepickerOptions): this;
   datetimepicker(settings: JQueryUI.DatepickerOptions): this;
 }
+
+// The page add-ons
+declare var kavri_rsa: typeof import("./platform/rsa/rsa.ts").kavri_rsa;
+declare var $prefix: string;
+declare var animate: import("./framework/addons/animate/animate.ts").Animate;
+declare var $animate_called: boolean;
+declare var id_poisson: number;
+declare var poisson: () => void;
+declare var SCREEN_WIDTH: number;
+declare var SCREEN_HEIGHT: number;
+declare var mousePos: import("./framework/addons/fireworks/particle.ts").Point;
+declare var canvas: HTMLCanvasElement;
+declare var context: CanvasRenderingContext2D;
+declare var particles: InstanceType<typeof Particle>[];
+declare var rockets: InstanceType<typeof Rocket>[];
+declare var MAX_PARTICLES: number;
+declare var Particle: typeof import("./framework/addons/fireworks/particle.ts").Particle;
+declare var Rocket: typeof import("./framework/addons/fireworks/rocket.ts").Rocket;
+declare var launch: () => void;
+declare var launchFrom: (x: number) => void;
+declare var loop: () => void;

@@ -97,4 +97,19 @@ export const SHIPPING: Record<string, Recipe> = {
   [`${JS}/kavri/trad.js`]: bundle("framework/helpers/kavri_trad.ts"),
   [`${JS}/kavri/cordova.js`]: bundle("framework/helpers/kavri_cordova.ts"),
   [`${JS}/kavri/lang`]: copy("framework/helpers/lang"),
+
+  // The page add-ons
+  [`${JS}/rsa/rsa.js`]: bundle("platform/rsa/rsa.ts"),
+  [`${JS}/rsa/client_key.js`]: bundle("framework/addons/rsa/client_key.ts"),
+  [`${JS}/rsa/form_encryption.js`]: bundle("framework/addons/rsa/form_encryption.ts"),
+  [`${JS}/cookieaccept.js`]: bundle("framework/addons/cookieaccept.ts"),
+  [`${JS}/animate/animate.js`]: bundle("framework/addons/animate/animate.ts"),
+  [`${JS}/eastereggs/epiphanie/epiphanie.js`]: bundle("framework/addons/decorations/epiphanie.ts"),
+  [`${JS}/eastereggs/muguet/muguet.js`]: bundle("framework/addons/decorations/muguet.ts"),
+  [`${JS}/eastereggs/fish/fish.js`]: bundle("framework/addons/decorations/fish.ts"),
+  [`${JS}/eastereggs/fireworks/fireworks.js`]: bundle("framework/addons/fireworks/fireworks.ts"),
+  "commun/src/js/animate/animate.css": vendor("animate.css/animate.min.css"),
+  "commun/src/js/eastereggs/epiphanie/couronne.png": copy("commun/couronne.png"),
+  "commun/src/js/eastereggs/muguet/muguet.png": copy("commun/muguet.png"),
+  "commun/src/js/eastereggs/fish/fish.gif": copy("commun/fish.gif"),
 };

@@ -1,0 +1,3 @@
+import { decorate } from "./picture.ts";
+
+$(() => decorate("epiphanie", "epiphanie/couronne.png"));
