@@ -1,0 +1,155 @@
+import type { Page } from "@playwright/test";
+import { expect, open, test } from "../support/browser.ts";
+import { decrypt, key_pair } from "../support/openssl.ts";
+import { replies_handled, stand_in } from "../support/service.ts";
+
+const FAILURE = "une erreur est survenu, veuillez réessayer ou renir plus tard";
+/** The page's fields, without its file input. */
+const FIELD_COUNT = 7;
+const { publicKey, privateKey } = key_pair();
+const key_reply = (key: string | null) => JSON.stringify({ ssl_public_key: key });
+
+/** Opens the form, with a server that gives `reply` when asked for its key. */
+async function start(page: Page, reply = key_reply(publicKey)) {
+  const service = await stand_in(page);
+  const receiver = await stand_in(page, "/www/receiver");
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    return dialog.dismiss();
+  });
+  service.reply = reply;
+  await open(page, "form_encryption.html#suite");
+  await replies_handled(page);
+  return { service, receiver, alerts };
+}
+
+/** Submits the form, and waits until the page that then loads is ready. */
+async function submit(page: Page): Promise<void> {
+  await Promise.all([page.waitForEvent("load"), page.getByText("Envoyer").click()]);
+  await page.evaluate("window.jQuery && new Promise((ready) => $(() => ready()))");
+}
+
+const decrypted = (fields: [string, string][] = []) =>
+  fields.map(([name, value]) => `${name}=${decrypt(privateKey, value)}`);
+
+test("the server's key is fetched once, and each field arrives encrypted", async ({ page }) => {
+  const { service, receiver, alerts } = await start(page);
+  await open(page, "form_encryption.html");
+  await page.getByLabel("Nom").fill("Zoé 🌡️");
+  await page.getByLabel("Photo").setInputFiles("commun/fish.gif");
+  await page.evaluate(() => {
+    $("form").on("submit", (event) => {
+      sessionStorage.setItem("display", $(event.currentTarget).css("display"));
+    });
+  });
+  await submit(page);
+
+  const [fields = []] = receiver.posts;
+  expect(fields.splice(-2)).toEqual([
+    ["photo", "fish.gif"],
+    ["bouton", "envoyer"],
+  ]);
+  expect(decrypted(fields)).toEqual([
+    "jeton=",
+    "nom=Zoé 🌡️",
+    "note=Il fait chaud",
+    "unite=C",
+    "lieux=cave",
+    "lieux=grenier",
+    "soleil=on",
+  ]);
+  expect(await page.evaluate(() => sessionStorage.getItem("display"))).toBe("none");
+  expect(service.posts).toEqual([
+    [
+      ["service", "rsa"],
+      ["prefix", "demo"],
+      ["action", "get_ssl_public_key"],
+    ],
+  ]);
+  expect(alerts).toEqual([]);
+});
+
+test("typed inputs keep their values; a select without a choice sends the empty text", async ({
+  page,
+}) => {
+  const values = {
+    number: "21.5",
+    range: "30",
+    color: "#ff8800",
+    date: "2024-02-29",
+    time: "08:30",
+    "datetime-local": "2024-02-29T08:30",
+    month: "2024-02",
+    week: "2024-W09",
+    email: "meteo@example.org",
+    url: "https://example.org/",
+    password: "secret",
+  };
+  const { receiver } = await start(page);
+  await page.evaluate((values) => {
+    const inputs = Object.entries(values).map(([type, value]) =>
+      $("<input>").attr({ type, name: type, value }),
+    );
+    $("form")
+      .empty()
+      .append(inputs, "<select name=vide multiple><option>a</select><button>Envoyer</button>");
+  }, values);
+  await submit(page);
+
+  const expected = Object.entries(values).map((field) => field.join("="));
+  expect(decrypted(receiver.posts[0])).toEqual([...expected, "vide="]);
+});
+
+test("values that are too long: an alert each, a reload, and nothing sent", async ({ page }) => {
+  const { receiver, alerts } = await start(page);
+  await page.getByLabel("Nom").fill("é".repeat(123));
+  await page.getByLabel("Note").fill("a".repeat(246));
+  // A page that sends its form by itself must not get to do so either.
+  await page.evaluate(() => {
+    $("form").on("submit", () => navigator.sendBeacon("receiver", $("form").serialize()));
+  });
+  await submit(page);
+
+  expect(alerts).toEqual([FAILURE, FAILURE]);
+  await expect(page).toHaveURL(/form_encryption\.html#suite$/);
+  await expect(page.getByLabel("Nom")).toBeVisible();
+  expect(receiver.posts).toEqual([]);
+});
+
+for (const [name, reply, requests] of [
+  ["missing server key, asked for again", key_reply(null), 2],
+  ["reply that is not JSON", "<p>Panne</p>", 2],
+  ["damaged server key, kept", key_reply(publicKey.slice(0, 200)), 1],
+] as const) {
+  test(`every field fails with a ${name}`, async ({ page }) => {
+    const { service, receiver, alerts } = await start(page, reply);
+    await submit(page);
+    await replies_handled(page);
+    expect(alerts).toEqual(Array(FIELD_COUNT).fill(FAILURE));
+    expect(receiver.posts).toEqual([]);
+    expect(service.posts).toHaveLength(requests);
+  });
+}
+
+test("without the RSA library the form does not go in clear", async ({ page, faults }) => {
+  const { receiver } = await start(page);
+  await page.evaluate("delete window.kavri_rsa");
+  await submit(page);
+  expect(receiver.posts).toEqual([]);
+  expect(faults.splice(0)).toEqual(["uncaught: kavri_rsa is not defined"]);
+});
+
+test("the reload does not repeat a post that led to the page", async ({ page }) => {
+  await start(page);
+  const methods: string[] = [];
+  await page.route("**/form_encryption.html", (route) => {
+    methods.push(route.request().method());
+    return route.fulfill({ path: "tests/pages/form_encryption.html" });
+  });
+  await page.evaluate(() => void $("form").attr("action", "form_encryption.html"));
+  await submit(page);
+  await page.getByLabel("Note").fill("a".repeat(246));
+  await submit(page);
+  expect(methods).toEqual(["POST", "GET"]);
+});
