@@ -26,7 +26,10 @@ declare var RevealNotes: import("reveal.js").RevealPluginFactory;
 declare var RevealZoom: import("reveal.js").RevealPluginFactory;
 declare var CKEDITOR: {
   replace(id: string): unknown;
-  instances: Record<string, { getData(): string }>;
+  instances: Record<
+    string,
+    { element: { $: HTMLElement }; getData(): string; updateElement(): void }
+  >;
   editorConfig(config: {
     toolbarGroups: ("/" | { name: string; groups: string[] })[];
     removeButtons: string;

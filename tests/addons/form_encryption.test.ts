@@ -153,3 +153,17 @@ test("the reload does not repeat a post that led to the page", async ({ page }) 
   await submit(page);
   expect(methods).toEqual(["POST", "GET"]);
 });
+
+test("what was typed into a rich-text editor arrives, and not in clear", async ({ page }) => {
+  const { receiver } = await start(page);
+  await page.addScriptTag({ url: "src/js/kavri.js" });
+  await page.evaluate(() => {
+    $("textarea").attr("id", "note").val("").unwrap().unwrap();
+    $kavri.ckeditor("note");
+  });
+  await page.frameLocator(".cke_wysiwyg_frame").locator("body").pressSequentially("Secret");
+  await submit(page);
+
+  const note = receiver.posts[0]?.filter(([name]) => name === "note");
+  expect(decrypted(note)).toEqual(["note=<p>Secret</p>\n"]);
+});

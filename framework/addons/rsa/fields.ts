@@ -11,6 +11,19 @@ export function fields_of(form: HTMLElement): Field[] {
   );
 }
 
+/**
+ * A rich-text editor writes its content into its text area when the form is submitted, which may
+ * come after the encryption, and would send it in clear. So it writes now, and never again.
+ */
+export function settle_editors(form: HTMLElement): void {
+  if (typeof CKEDITOR === "undefined") return;
+  for (const editor of Object.values(CKEDITOR.instances)) {
+    if (!$.contains(form, editor.element.$)) continue;
+    editor.updateElement();
+    editor.updateElement = $.noop;
+  }
+}
+
 /** Puts cipher text in place of the field's value. When that fails, the field stays as it was. */
 export function encrypt_field(field: Field, encrypt: Encrypt): boolean {
   if (field instanceof HTMLSelectElement) return encrypt_select(field, encrypt);

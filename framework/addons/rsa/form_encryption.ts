@@ -1,4 +1,4 @@
-import { encrypt_field, fields_of } from "./fields.ts";
+import { encrypt_field, fields_of, settle_editors } from "./fields.ts";
 import { ask_service } from "./service.ts";
 
 const SERVER_KEY = "ssl_public_key";
@@ -35,6 +35,7 @@ function encrypt_form(form: HTMLElement): boolean {
   const rsa = new kavri_rsa();
   rsa.set_public_key(localStorage.getItem(SERVER_KEY) ?? "");
 
+  settle_editors(form);
   const failed = fields_of(form).filter(
     (field) => !encrypt_field(field, (text) => rsa.encrypt(text)),
   );
