@@ -29,6 +29,11 @@ export function drop_rem_font_size(sheet: string): string {
   return replace(sheet, "font-size: 0.75rem;", "");
 }
 
+/** In French, the line that counts a data table's entries is wider than a phone. */
+export function wrap_entry_count(sheet: string): string {
+  return `${sheet}\ndiv.dt-container div.dt-info { white-space: normal; }\n`;
+}
+
 function replace(text: string, part: string, replacement: string): string {
   if (!text.includes(part)) throw new Error(`A patch no longer applies: "${part}" was not found.`);
   return text.replaceAll(part, () => replacement);

@@ -6,6 +6,7 @@ import {
   look_up_body_late,
   measure_every_tick,
   unbind_first_carousel,
+  wrap_entry_count,
 } from "./patches.ts";
 import { bundle, copy, page, patch, type Recipe, vendor } from "./recipes.ts";
 
@@ -57,7 +58,7 @@ export const SHIPPING: Record<string, Recipe> = {
   [`${JS}/cytoscape/cytoscape.min.js`]: vendor("cytoscape/dist/cytoscape.min.js"),
   [`${JS}/datatables/js/dataTables.min.js`]: vendor("datatables.net/js/dataTables.min.js"),
   [`${JS}/datatables/js/dataTables.bootstrap.min.js`]: vendor("datatables.net-bs/js/dataTables.bootstrap.min.js"),
-  [`${JS}/datatables/css/dataTables.bootstrap.min.css`]: vendor("datatables.net-bs/css/dataTables.bootstrap.min.css"),
+  [`${JS}/datatables/css/dataTables.bootstrap.min.css`]: patch("datatables.net-bs/css/dataTables.bootstrap.min.css", wrap_entry_count),
   [`${JS}/datatables/lang/fr-FR.json`]: vendor("datatables.net-plugins/i18n/fr-FR.json"),
   [`${JS}/flot/jquery.flot.js`]: patch("flot/dist/es5/jquery.flot.js", measure_every_tick),
   [`${JS}/freetile/freetile.js`]: bundle("platform/layouts/freetile.ts"),

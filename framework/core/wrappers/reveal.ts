@@ -30,8 +30,8 @@ export function reveal(core: Includer): void {
     dependencies: dependencies(Reveal),
     // On a phone the library would turn the show into a scrolling page, without its controls.
     scrollActivationWidth: 0,
-    // Inside a container, the show leaves the rest of the page its style and its scrolling.
-    embedded: $("body > .reveal").length === 0,
+    // Inside a container, the show leaves the rest of the page its style, scrolling and keys.
+    ...($("body > .reveal").length === 0 && { embedded: true, keyboardCondition: "focused" }),
   };
   void Reveal.initialize(settings);
   running = Reveal;
