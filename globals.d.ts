@@ -84,3 +84,8 @@ declare var Rocket: typeof import("./framework/addons/fireworks/rocket.ts").Rock
 declare var launch: () => void;
 declare var launchFrom: (x: number) => void;
 declare var loop: () => void;
+
+// The PHP runner
+declare var phpvm: typeof import("./framework/addons/phpvm.ts").phpvm;
+declare var $phpvm: InstanceType<typeof phpvm>;
+declare var php_interpreter: typeof import("./platform/php_interpreter/php_interpreter.ts").php_interpreter;

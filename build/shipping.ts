@@ -8,6 +8,7 @@ import {
   unbind_first_carousel,
   wrap_entry_count,
 } from "./patches.ts";
+import { php_binary, php_script } from "./php/recipes.ts";
 import { bundle, copy, page, patch, type Recipe, vendor } from "./recipes.ts";
 
 const JS = "www/src/js";
@@ -113,4 +114,11 @@ export const SHIPPING: Record<string, Recipe> = {
   "commun/src/js/eastereggs/epiphanie/couronne.png": copy("commun/couronne.png"),
   "commun/src/js/eastereggs/muguet/muguet.png": copy("commun/muguet.png"),
   "commun/src/js/eastereggs/fish/fish.gif": copy("commun/fish.gif"),
+
+  // The PHP runner
+  [`${JS}/phpvm/phpvm.js`]: bundle("framework/addons/phpvm.ts"),
+  [`${JS}/phpvm/php_interpreter.js`]: php_script,
+  [`${JS}/phpvm/php.wasm`]: php_binary,
+  "commun/src/js/phpvm/php.ini": copy("commun/src/js/phpvm/php.ini"),
+  "www/licenses/php/LICENSE": copy("platform/php_interpreter/PHP_LICENSE.txt"),
 };
