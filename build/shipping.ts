@@ -119,6 +119,6 @@ export const SHIPPING: Record<string, Recipe> = {
   [`${JS}/phpvm/phpvm.js`]: bundle("framework/addons/phpvm.ts"),
   [`${JS}/phpvm/php_interpreter.js`]: php_script,
   [`${JS}/phpvm/php.wasm`]: php_binary,
-  "commun/src/js/phpvm/php.ini": copy("commun/src/js/phpvm/php.ini"),
+  "commun/src/js/phpvm/php.ini": copy("commun/php.ini"),
   "www/licenses/php/LICENSE": copy("platform/php_interpreter/PHP_LICENSE.txt"),
 };

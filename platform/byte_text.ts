@@ -5,5 +5,8 @@ export function to_byte_text(bytes: Uint8Array | ArrayBuffer): string {
 }
 
 export function from_byte_text(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(text, (character) => character.charCodeAt(0));
+  // A plain loop: `Uint8Array.from` is far too slow for the megabytes of PHP's binary.
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index++) bytes[index] = text.charCodeAt(index);
+  return bytes;
 }

@@ -1,3 +1,5 @@
+import { from_byte_text } from "./byte_text.ts";
+
 export interface Reply {
   status: number;
   text: string;
@@ -31,8 +33,5 @@ export function read_text(address: string, type?: string): string {
 /** Like `read_text`, for a binary file. */
 export function read_bytes(address: string): Uint8Array<ArrayBuffer> {
   // A request that holds the page gives text only. In this charset each character is one byte.
-  const text = read_text(address, "text/plain; charset=x-user-defined");
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index++) bytes[index] = text.charCodeAt(index);
-  return bytes;
+  return from_byte_text(read_text(address, "text/plain; charset=x-user-defined"));
 }

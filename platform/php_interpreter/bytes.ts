@@ -1,5 +1,7 @@
 // PHP's strings are bytes, and need not be UTF-8. A "byte string" holds one in each character.
 
+import { from_byte_text, to_byte_text } from "../byte_text.ts";
+
 const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8", { ignoreBOM: true });
 
@@ -14,9 +16,9 @@ export function decode(bytes: Uint8Array): string {
 
 /** @example to_byte_string("é") // "\xc3\xa9" */
 export function to_byte_string(text: string): string {
-  return text.replace(/[^\0-\x7f]/gu, (letter) => String.fromCharCode(...encode(letter)));
+  return text.replace(/[^\0-\x7f]/gu, (letter) => to_byte_text(encode(letter)));
 }
 
 export function from_byte_string(bytes: string): string {
-  return decode(Uint8Array.from(bytes, (byte) => byte.charCodeAt(0)));
+  return decode(from_byte_text(bytes));
 }
