@@ -1,5 +1,6 @@
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
+import { hide_preview_on_phones } from "./patches.ts";
 import { PACKAGES } from "./paths.ts";
 import { bundle, patch, type Recipe, read, vendor } from "./recipes.ts";
 
@@ -27,7 +28,8 @@ const DEFAULTS = {
   extraPlugins: EXTRA_PLUGINS.join(),
 };
 
-const FILES = ["contents.css", "styles.js", "lang", "skins/moono-lisa", "vendor"];
+const SKIN = "skins/moono-lisa";
+const FILES = ["contents.css", "styles.js", "lang", SKIN, "vendor"];
 
 /** The rich-text editor's folder: our defaults, our settings file, and only the plug-ins in use. */
 export const editor: Recipe = async (target) => {
@@ -40,6 +42,8 @@ export const editor: Recipe = async (target) => {
     bundle("framework/core/editor/config.ts")(join(target, "config.js")),
     ...paths.map((path) => vendor(`ckeditor4/${path}`)(join(target, path))),
   ]);
+  const dialogs = `${SKIN}/dialog.css`;
+  await patch(`ckeditor4/${dialogs}`, hide_preview_on_phones)(join(target, dialogs));
   return sources.flat();
 };
 

@@ -7,10 +7,12 @@ export function unbind_first_carousel(script: string): string {
   return `jQuery(document).off("click.bs.carousel.data-api");\n${script}`;
 }
 
-/** The dialog library keeps the body that it finds at load, and in a page's head there is none. */
-export function look_up_body_late(script: string): string {
+export function mend_dialogs(script: string): string {
+  // The library keeps the body that it finds at load, and in a page's head there is none.
   const lazy = "get parent(){return this.host||document.body},set parent(e){this.host=e}";
-  return replace(script, "parent:document.body", lazy);
+  const mended = replace(script, "parent:document.body", lazy);
+  // Its alerts and notices would lie under the modal window, and under most widgets.
+  return replace(mended, /z-index:1\b/g, "z-index:1070");
 }
 
 /** The video player speaks the page's language, if it has been given its texts. */
@@ -34,7 +36,13 @@ export function wrap_entry_count(sheet: string): string {
   return `${sheet}\ndiv.dt-container div.dt-info { white-space: normal; }\n`;
 }
 
-function replace(text: string, part: string, replacement: string): string {
-  if (!text.includes(part)) throw new Error(`A patch no longer applies: "${part}" was not found.`);
-  return text.replaceAll(part, () => replacement);
+/** With its preview, the editor's picture dialog is wider than a phone, and its buttons cut off. */
+export function hide_preview_on_phones(sheet: string): string {
+  return `${sheet}\n@media (max-width: 559px) { .cke_dialog div:has(> .ImagePreviewBox) { display: none; } }\n`;
+}
+
+function replace(text: string, part: string | RegExp, replacement: string): string {
+  const patched = text.replaceAll(part, () => replacement);
+  if (patched === text) throw new Error(`A patch no longer applies: "${part}" was not found.`);
+  return patched;
 }

@@ -20,11 +20,16 @@ export async function serve(port: number | string, fallback?: RequestListener): 
 
   const files = sirv(DIST, { dev: true, etag: true, onNoMatch: fallback });
   const server = createServer((request, response) => {
-    const path = request.url ?? "/";
-    if (path === "/" || path.startsWith("/?")) {
-      response.writeHead(302, { location: `/www/index.html${path.slice(1)}` }).end();
-    } else {
+    const [path, query] = (request.url ?? "/").split(/(\?.*)/);
+    if (path === "/" || path === "/www") {
+      response.writeHead(302, { location: `/www/index.html${query ?? ""}` }).end();
+      return;
+    }
+    try {
       files(request, response);
+    } catch {
+      // A malformed range throws, with the reply half made. It must not end the server.
+      response.destroy();
     }
   });
 

@@ -3,8 +3,8 @@ import { editor } from "./editor.ts";
 import {
   add_french_player_texts,
   drop_rem_font_size,
-  look_up_body_late,
   measure_every_tick,
+  mend_dialogs,
   unbind_first_carousel,
   wrap_entry_count,
 } from "./patches.ts";
@@ -46,7 +46,7 @@ export const SHIPPING: Record<string, Recipe> = {
   [`${JS}/bootstrap/js/popover.js`]: vendor("bootstrap/js/popover.js"),
   [`${JS}/bootstrap/js/tooltip.js`]: vendor("bootstrap/js/tooltip.js"),
   [`${JS}/bootstrap/js/carousel.js`]: patch("bootstrap/js/carousel.js", unbind_first_carousel),
-  [`${JS}/alertify/alertify.js`]: patch("alertify.js/dist/js/alertify.js", look_up_body_late),
+  [`${JS}/alertify/alertify.js`]: patch("alertify.js/dist/js/alertify.js", mend_dialogs),
 
   // The core
   [`${JS}/js.js`]: bundle("framework/core/page_behaviours.ts"),

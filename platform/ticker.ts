@@ -1,3 +1,5 @@
+import { on_resize } from "./on_resize.ts";
+
 export interface TickerSettings {
   /** How long one move lasts, in milliseconds. */
   speed: number;
@@ -38,25 +40,28 @@ export function start_ticker(container: JQuery, settings: TickerSettings): void 
     listStyle: "none",
   });
 
-  /** Measured before every move, since items grow when the window narrows or a picture arrives. */
-  function fit(): number {
-    const row = list.children().outerHeight(true) ?? 0;
-    container.height(row * settings.showItems);
-    return row;
-  }
+  const row = () => list.children().outerHeight(true) ?? 0;
+  const fit = () => container.height(row() * settings.showItems);
+  fit();
+  // Items grow when the window narrows, when a picture arrives, or when their pane is shown.
+  for (const element of list) on_resize(element, fit);
+
+  // Not `:hover`, which stays after a tap.
+  let pointed_at = false;
+  list.on("pointerover pointerleave", ({ type }) => {
+    pointed_at = type === "pointerover";
+  });
 
   function move(): void {
-    const row = fit();
     if (list.children().length <= settings.showItems) return;
-    if (settings.mousePause && container.is(":hover")) return;
+    if (settings.mousePause && pointed_at) return;
 
-    const end = MOVES[settings.animation][settings.direction](row);
+    const end = MOVES[settings.animation][settings.direction](row());
     list.finish().animate(end, settings.animate ? settings.speed : 0, () => {
       list.append(list.children().first()).css("top", 0);
     });
   }
 
-  fit();
   clearInterval(container.data(TIMER));
   if (!settings.startPaused) container.data(TIMER, setInterval(move, settings.pause));
 }

@@ -1,7 +1,7 @@
 import { mark_invalid_fields } from "./field_marks.ts";
-import { wire_pause_buttons } from "./pause_button.ts";
+import { INDEPENDENT, wire_pause_buttons } from "./pause_button.ts";
 
-const pause_buttons = () => $(".carousel-pause");
+const pause_buttons = () => $(".carousel-pause").not(`.${INDEPENDENT}`);
 
 $(() => {
   $(".accordion").accordion({ collapsible: true });

@@ -1,19 +1,18 @@
 const PAUSE_GLYPH = "glyphicon glyphicon-pause";
 const PLAY_GLYPH = "glyphicon glyphicon-play";
-const WIRED = "kavri_pause_button";
+
+/** The class of a pause button that keeps its own glyph, apart from the page's other buttons. */
+export const INDEPENDENT = "carousel-pause-independent";
 
 /**
  * Makes `buttons` stop and restart their carousels. A click flips the glyph and `data-slide` of
- * all the buttons that `group` finds. A button that is wired already keeps its first wiring.
+ * all the buttons that `group` finds.
  */
 export function wire_pause_buttons(buttons: JQuery, group: () => JQuery): void {
-  buttons
-    .filter((_, button) => !$(button).data(WIRED))
-    .data(WIRED, true)
-    .on("click", (event) => {
-      choose_operation($(event.currentTarget));
-      flip(group());
-    });
+  buttons.on("click", (event) => {
+    choose_operation($(event.currentTarget));
+    flip(group());
+  });
 }
 
 /** The carousel gets the click after us, and runs what jQuery's data names, not the attribute. */

@@ -1,7 +1,11 @@
 import Masonry from "masonry-layout";
+import { on_resize } from "../on_resize.ts";
 
-/** The library's types take every method for optional, and lack this one. */
-type Layout = Required<Masonry> & { option(options: { transitionDuration: number | null }): void };
+/** The library's types take every method for optional, and lack these two. */
+type Layout = Required<Masonry> & {
+  resize(): void;
+  option(options: { transitionDuration: number | null }): void;
+};
 
 const LAYOUT = "tile_layout";
 
@@ -26,5 +30,7 @@ function create_layout(container: HTMLElement): Layout {
   for (const type of ["load", "error"]) {
     container.addEventListener(type, () => layout.layout(), { capture: true });
   }
+  // The library only follows the window, and would miss a hidden pane being shown.
+  on_resize(container, () => layout.resize());
   return layout;
 }

@@ -1,3 +1,5 @@
+import { editors_in } from "../../../platform/editors.ts";
+
 type Encrypt = (text: string) => string | false;
 type Field = HTMLSelectElement | HTMLInputElement | HTMLTextAreaElement;
 
@@ -16,9 +18,7 @@ export function fields_of(form: HTMLElement): Field[] {
  * come after the encryption, and would send it in clear. So it writes now, and never again.
  */
 export function settle_editors(form: HTMLElement): void {
-  if (typeof CKEDITOR === "undefined") return;
-  for (const editor of Object.values(CKEDITOR.instances)) {
-    if (!$.contains(form, editor.element.$)) continue;
+  for (const editor of editors_in(form)) {
     editor.updateElement();
     editor.updateElement = $.noop;
   }

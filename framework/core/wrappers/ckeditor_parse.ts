@@ -8,14 +8,19 @@ const BOX_TAGS =
 
 /** No `id`: with it, an element could take the style of one of the page's, an overlay's say. */
 const ATTRIBUTES =
-  "align alt border cellpadding cellspacing class colspan dir height href lang name rowspan " +
-  "scope src start style summary target title type width";
+  "align alt border bordercolor cellpadding cellspacing class colspan dir download height href " +
+  "lang name rel rowspan scope src start style summary target title type width";
+
+/** Those of the toolbar's styles. Some of the UI kit's would cover the page. */
+const CLASSES = ["marker", "left", "right"];
 
 const TEXT_STYLE =
   /^(color|background(-color)?|font-(family|style|weight)|text-(align|decoration)|vertical-align)$/;
 /** Only for boxes, which push their neighbours away. Around inline text these would cover them. */
 const BOX_STYLE =
-  /^(width|height|float|white-space|list-style-type|(margin|padding|border)(-(?!image)[a-z]+)*)$/;
+  /^(float|white-space|list-style-type|(margin|padding|border)(-(?!image)[a-z]+)*)$/;
+/** Only these take a width and a height: content cannot spill out of them, as it can out of a div. */
+const SIZED_TAGS = ["hr", "img", "table", "td", "th"];
 const FONT_SIZE = /^(\d{1,2}(\.\d+)?(px|pt)|[a-z-]+)$/;
 
 /** Words, numbers and colours: no other function, no escape, and no negative length. */
@@ -27,6 +32,7 @@ const boxes = BOX_TAGS.split(" ");
 export function ckeditor_parse(str: string): string {
   const purifier = DOMPurify();
   purifier.addHook("uponSanitizeAttribute", filter_attribute);
+  purifier.addHook("afterSanitizeAttributes", keep_in_flow);
   return purifier.sanitize(str, {
     ALLOWED_TAGS: [...INLINE_TAGS.split(" "), ...boxes],
     ALLOWED_ATTR: ATTRIBUTES.split(" "),
@@ -37,21 +43,37 @@ export function ckeditor_parse(str: string): string {
 
 function filter_attribute(element: Element, attribute: UponSanitizeAttributeHookEvent): void {
   if (attribute.attrName === "class") {
-    // The toolbar's only class. Some of the UI kit's would cover the page.
-    attribute.keepAttr = attribute.attrValue === "marker";
+    attribute.keepAttr = CLASSES.includes(attribute.attrValue);
+  } else if (attribute.attrName === "name") {
+    // A picture's name would become a global of the page.
+    attribute.keepAttr = element.localName === "a";
   } else if (attribute.attrName === "style") {
-    const is_box = boxes.includes(element.localName);
     attribute.attrValue = attribute.attrValue
       .split(";")
-      .filter((declaration) => is_harmless(declaration, is_box))
+      .filter((declaration) => is_harmless(declaration, element.localName))
       .join(";");
     attribute.keepAttr = attribute.attrValue !== "";
   }
 }
 
-function is_harmless(declaration: string, is_box: boolean): boolean {
+function is_harmless(declaration: string, tag: string): boolean {
   const [, property = "", value = ""] = declaration.toLowerCase().match(/^([^:]*):(.*)$/s) ?? [];
   const name = property.trim();
   if (name === "font-size") return FONT_SIZE.test(value.trim());
-  return (TEXT_STYLE.test(name) || (is_box && BOX_STYLE.test(name))) && PLAIN_VALUE.test(value);
+  if (!PLAIN_VALUE.test(value)) return false;
+  if (name === "width" || name === "height") return SIZED_TAGS.includes(tag);
+  return TEXT_STYLE.test(name) || (boxes.includes(tag) && BOX_STYLE.test(name));
+}
+
+/**
+ * The UI kit shifts superscripts and subscripts out of the flow, where large or nested ones would
+ * cover the page. Those that hold more than plain text are put back into it.
+ */
+function keep_in_flow(element: Element): void {
+  if (!element.matches("sup, sub")) return;
+  if (!element.firstElementChild && !element.hasAttribute("style")) return;
+  const { style } = element as HTMLElement;
+  style.position = "static";
+  style.lineHeight = "normal";
+  style.verticalAlign = element.localName === "sup" ? "super" : "sub";
 }

@@ -37,6 +37,8 @@ export const leaflet = (maps: () => Maps): Wrapper<Arguments> => ({
     // Its layers are stacked high enough to cover the page's pickers and menus.
     by_id(id).css("isolation", "isolate");
 
+    // The library refuses an element that still holds a map.
+    if (by_id(id).hasClass("leaflet-container")) maps()[id]?.remove();
     const map = L.map(id).setView([view.x, view.y], view.zoom);
     maps()[id] = map;
     L.tileLayer(TILE_TEMPLATE, { attribution: "" }).addTo(map);

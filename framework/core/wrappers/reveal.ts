@@ -35,6 +35,11 @@ export function reveal(core: Includer): void {
   };
   void Reveal.initialize(settings);
   running = Reveal;
+
+  // The slides are measured as the show starts, which is usually before its style sheets arrive.
+  $(`link[href^="${FOLDER}/"]`).one("load", () => {
+    if (running?.isReady()) running.layout();
+  });
 }
 
 function dependencies(show: RevealApi) {

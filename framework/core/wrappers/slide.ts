@@ -1,6 +1,6 @@
 import { by_id } from "../../../platform/by_id.ts";
 import { glyph, spoken } from "../glyph.ts";
-import { wire_pause_buttons } from "../pause_button.ts";
+import { INDEPENDENT, wire_pause_buttons } from "../pause_button.ts";
 
 export interface Slide {
   img: string;
@@ -29,6 +29,8 @@ export function slide(id: string, data: readonly Slide[]): void {
     .find("> [data-slide], > ol > li")
     .attr("data-target", `#${$.escapeSelector(carousel_id)}`);
 
+  // On a click of the current indicator, the UI kit would restart a paused carousel.
+  carousel.on("click", ".carousel-indicators > .active", false);
   wire_pause_buttons(pause, () => pause);
   carousel.appendTo(container).carousel();
 }
@@ -59,6 +61,7 @@ function arrow(side: string, operation: string, label: string): JQuery {
 function pause_button(): JQuery {
   return $("<button>")
     .attr({ type: "button", class: "carousel-pause btn btn-default", "data-slide": "pause" })
+    .addClass(INDEPENDENT)
     .css({ position: "absolute", top: 8, right: 8 })
     .append(glyph("pause"), spoken("Pause ou lecture"));
 }

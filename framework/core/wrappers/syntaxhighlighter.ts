@@ -17,6 +17,7 @@ export const syntaxhighlighter: Wrapper<[]> = {
   },
 
   run() {
-    $("code").addClass("brush: js");
+    // A "js" that is there already would stay in front of "brush:".
+    $("code").removeClass("js").addClass("brush: js");
   },
 };

@@ -22,7 +22,6 @@ export const video_js = (core: TypeLookup): Wrapper<Arguments> => ({
       .each((_, frame) => frame.setAttribute("controls", "true"))
       .css("width", Number(width) || width)
       .children("video")
-      .removeAttr("src")
       .empty()
       .append($("<source>").attr({ src, type: core.mime_content_type(src) }));
 
@@ -33,6 +32,8 @@ export const video_js = (core: TypeLookup): Wrapper<Arguments> => ({
 
 /** The player's own sizing knows only pixels, so the height follows the width through CSS. */
 function create_player(id: string): Player {
+  // The player would load a source that it finds, in place of ours.
+  by_id(id).removeAttr("src").empty();
   const player = videojs(id, {});
   const keep_shape = () => {
     const aspectRatio = `${player.videoWidth() || 16} / ${player.videoHeight() || 9}`;

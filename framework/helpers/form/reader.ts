@@ -1,3 +1,4 @@
+import { editors_in } from "../../../platform/editors.ts";
 import { find_all } from "./element.ts";
 import { type PostedFile, posted_files } from "./files.ts";
 
@@ -6,6 +7,8 @@ export type Post = Record<string, string | PostedFile[]>;
 /** The values of a form's named fields: selects, then inputs, then text areas. */
 export function read_form(form: Element | null): Post {
   if (!form) return {};
+  for (const editor of editors_in(form)) editor.updateElement();
+
   const selects = find_all<HTMLSelectElement>(form, "select[name]");
   const inputs = find_all<HTMLInputElement>(form, "input[name]").filter(is_posted);
   const areas = find_all<HTMLTextAreaElement>(form, "textarea[name]");

@@ -50,7 +50,7 @@ test("the filter keeps formatting and removes what runs or covers the page", asy
     '<span style="color:#e74c3c;background-color:rgb(1, 2, 3);font-size:18px">a</span>',
     '<span class="marker" style="font-family:Comic Sans MS,cursive">a</span>',
     '<a href="https://example.org/" target="_blank">a</a><a name="haut">b</a>',
-    '<img alt="a" src="a.png" style="border-width:1px; float:left; height:20px">',
+    '<img alt="a" class="left" src="a.png" style="border-width:1px; float:left; height:20px">',
   ];
   const cases = [
     ...kept.map((markup) => [markup, markup]),
@@ -62,6 +62,11 @@ test("the filter keeps formatting and removes what runs or covers the page", asy
     ['<p style="position:fixed;inset:0;color:red">a</p>', '<p style="color:red">a</p>'],
     ['<p style="margin:5%-900px;background:url(a.png);transform:scale(99)">a</p>', "<p>a</p>"],
     ['<b style="padding:900px;font-size:900px">a</b>', "<b>a</b>"],
+    ['<div style="height:0"><img name="CKEDITOR"></div>', "<div><img></div>"],
+    [
+      "<sup><big>a</big></sup>",
+      '<sup style="position: static; line-height: normal; vertical-align: super;"><big>a</big></sup>',
+    ],
     ['<div class="modal-backdrop" id="modalOverlay">a</div>', "<div>a</div>"],
   ];
 

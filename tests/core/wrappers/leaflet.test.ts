@@ -28,7 +28,7 @@ test("draws tiles, a marker, a circle in metres and a polygon, with popups", asy
 test("`map` is a table of the maps, although an element has that id", async ({ page }) => {
   const zooms = await page.evaluate(() => {
     $("body").append('<div id="other" style="height: 100px"></div>');
-    $kavri.leaflet("other", { x: 0, y: 0, zoom: 3 }, [], [], []);
+    for (const zoom of [5, 3]) $kavri.leaflet("other", { x: 0, y: 0, zoom }, [], [], []);
     return [map instanceof Element, Object.entries(map).map(([id, it]) => [id, it.getZoom()])];
   });
   expect(zooms).toEqual([

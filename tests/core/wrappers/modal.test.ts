@@ -34,3 +34,24 @@ test("content that is not UTF-8 opens nothing", async ({ page, faults }) => {
   await expect.poll(() => faults.splice(0)).toEqual([expect.stringContaining("uncaught")]);
   await expect(page.locator("#modal")).toBeHidden();
 });
+
+test("an alert and an editor's dialog can be used over the window", async ({ page }) => {
+  await page.addScriptTag({ url: "src/js/alertify/alertify.js" });
+  await page.click("#help");
+  await page.evaluate(() => $kavri.alertify_alert("Attention"));
+  await page.click(".alertify .ok");
+  await expect(page.locator(".alertify")).toHaveCount(0);
+
+  await page.evaluate(() => {
+    $("#modal > div").html('<form id="post"><textarea id="text" name="text"></textarea></form>');
+    $kavri.ckeditor("text");
+  });
+  await page.click(".cke_button__image");
+  await page.getByLabel("URL").first().click();
+  await page.keyboard.type("media/day.svg");
+  await expect(page.locator(".cke_dialog_ui_button_cancel")).toBeInViewport({ ratio: 1 });
+  await page.click(".cke_dialog_ui_button_ok");
+
+  await page.evaluate(() => $kavri.form("post").get_post());
+  expect(await page.evaluate(() => $_post.text)).toContain('src="media/day.svg"');
+});

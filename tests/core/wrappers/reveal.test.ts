@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, head_files, open, test } from "../../support/browser.ts";
 
 const started = (page: Page) =>
@@ -42,4 +42,18 @@ test("a click zooms, and S opens the speaker's notes", async ({ page }) => {
 
   const [notes] = await Promise.all([page.waitForEvent("popup"), page.keyboard.press("s")]);
   await expect(notes.locator(".speaker-controls-notes")).toContainText("Parler du gel.");
+});
+
+test("the slides are laid out again when the style sheets arrive late", async ({ page }) => {
+  const held: Route[] = [];
+  await page.route("**/reveal/css/**", (route) => void held.push(route));
+  await page.goto("reveal.html", { waitUntil: "domcontentloaded" });
+  await page.waitForFunction(() => Reveal.isReady());
+  await Promise.all(held.map((route) => route.continue()));
+  await page.waitForLoadState();
+
+  const place = () => page.evaluate(() => [Reveal.getScale(), $(".present").css("top")]);
+  const shown = await place();
+  await page.evaluate(() => Reveal.layout());
+  expect(shown).toEqual(await place());
 });

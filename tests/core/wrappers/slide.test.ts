@@ -9,6 +9,7 @@ test("advances by itself and by its controls; the pause button holds it", async 
     [page.getByRole("button", { name: "Précédent" }), 1000, "Le matin"],
     [page.getByTitle("Image 3"), 6000, "Le matin"],
     [pause, 12_000, "Le matin"],
+    [page.getByTitle("Image 1"), 12_000, "Le matin"],
     [pause, 6000, "La nuit"],
   ] as const;
 

@@ -37,3 +37,11 @@ test("mime_content_type goes by the name alone", async ({ page }) => {
   );
   expect(types).toEqual(["video/mp4", "image/png", "text/plain", "application/octet-stream"]);
 });
+
+test("a source that the element held is replaced", async ({ page }) => {
+  await page.evaluate(() => {
+    $("body").append('<video id="old"><source src="media/clip.webm?old"></video>');
+    $kavri.video_js("old", "media/clip.webm?new");
+  });
+  await expect.poll(() => page.evaluate(() => $("#old video").prop("currentSrc"))).toMatch(/new$/);
+});

@@ -20,3 +20,14 @@ test("moves every 4 s, stands still under the pointer, and never runs double", a
   await page.clock.runFor(5000);
   await expect(page.locator("#news li")).toHaveText(["b", "c", "a"]);
 });
+
+test.describe("on a phone", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("a tap does not stop it", async ({ page }) => {
+    await open_with_clock(page, "vticker.html");
+    await page.tap("#news");
+    await page.clock.runFor(5000);
+    await expect(page.locator("#news li").first()).toContainText("Brest");
+  });
+});
