@@ -53,22 +53,24 @@ for (const [name, [markup, call]] of Object.entries(CALLS)) {
 
 test("mk_graf grows with the number of edges", async ({ page }) => {
   await open(page, "index.html");
-  const cost = (edges: number) =>
-    page.evaluate((count) => {
-      const targets = Array.from({ length: 10 }, (_, index) => `to ${index}`);
-      const data = Object.fromEntries(
-        Array.from({ length: count / 10 }, (_, index) => [`from ${index}`, targets]),
+  const rounds = await page.evaluate(() => {
+    const targets = Array.from({ length: 10 }, (_, index) => `to ${index}`);
+    const graph = (edges: number) =>
+      Object.fromEntries(
+        Array.from({ length: edges / 10 }, (_, from) => [`from ${from}`, targets]),
       );
-      const start = performance.now();
-      $kavri.mk_graf(data);
-      return performance.now() - start;
-    }, edges);
+    const [small, large] = [graph(10_000), graph(100_000)];
 
-  const small: number[] = [];
-  const large: number[] = [];
-  for (let round = 0; round < 15; round++) {
-    small.push(await cost(10_000));
-    large.push(await cost(100_000));
-  }
-  report("mk_graf, 100,000 edges against 10,000", median(large) / median(small), "×", 15);
+    function cost(data: typeof small, calls: number): number {
+      const start = performance.now();
+      for (let call = 0; call < calls; call++) $kavri.mk_graf(data);
+      return (performance.now() - start) / calls;
+    }
+    // Ten small calls to a sample, so that both sizes pay for collecting their garbage.
+    return Array.from({ length: 21 }, () => ({ small: cost(small, 10), large: cost(large, 1) }));
+  });
+
+  const [small, large] = [rounds.map((round) => round.small), rounds.map((round) => round.large)];
+  report("mk_graf, 100,000 edges", median(large), "ms");
+  report("against 10,000 edges", median(large) / median(small), "×", 15);
 });
