@@ -42,6 +42,7 @@ export const editor: Recipe = async (target) => {
     bundle("framework/core/editor/config.ts")(join(target, "config.js")),
     ...paths.map((path) => vendor(`ckeditor4/${path}`)(join(target, path))),
   ]);
+  // Afterwards: copying a folder fails when something else creates it meanwhile.
   const dialogs = `${SKIN}/dialog.css`;
   await patch(`ckeditor4/${dialogs}`, hide_preview_on_phones)(join(target, dialogs));
   return sources.flat();

@@ -1,6 +1,7 @@
 import { from_byte_text } from "./byte_text.ts";
 
 export interface Reply {
+  ok: boolean;
   status: number;
   text: string;
 }
@@ -18,14 +19,14 @@ export function get_now(address: string, type?: string): Reply | undefined {
   } catch {
     return undefined;
   }
-  return { status: request.status, text: request.responseText };
+  // A file address answers with the status 0, so only 400 and above are errors.
+  return { ok: request.status < 400, status: request.status, text: request.responseText };
 }
 
 /** Like `get_now`, but gives the text alone, and throws when there is no reply or an error reply. */
 export function read_text(address: string, type?: string): string {
   const reply = get_now(address, type);
-  // A file address answers with the status 0, so only 400 and above are errors.
-  if (reply && reply.status < 400) return reply.text;
+  if (reply?.ok) return reply.text;
   const status = reply ? `status ${reply.status}` : "status 0, no reply";
   throw new Error(`Could not fetch ${address} (${status}).`);
 }

@@ -51,7 +51,7 @@ export function read_settings(overrides: Record<string, Scalar>): Settings {
 /** Without a settings file PHP runs on its defaults, here as anywhere. */
 function fetch_settings_file(): string {
   const reply = get_now(SETTINGS_FILE);
-  return reply && reply.status < 400 ? reply.text : "";
+  return reply?.ok ? reply.text : "";
 }
 
 function override(settings: Settings, name: string, value: string): void {

@@ -35,10 +35,10 @@ export const leaflet = (maps: () => Maps): Wrapper<Arguments> => ({
     // The library would read this from its style sheet, which has not arrived yet.
     L.Icon.Default.imagePath = `${FOLDER}/images/`;
     // Its layers are stacked high enough to cover the page's pickers and menus.
-    by_id(id).css("isolation", "isolate");
+    const element = by_id(id).css("isolation", "isolate");
 
     // The library refuses an element that still holds a map.
-    if (by_id(id).hasClass("leaflet-container")) maps()[id]?.remove();
+    if (element.hasClass("leaflet-container")) maps()[id]?.remove();
     const map = L.map(id).setView([view.x, view.y], view.zoom);
     maps()[id] = map;
     L.tileLayer(TILE_TEMPLATE, { attribution: "" }).addTo(map);

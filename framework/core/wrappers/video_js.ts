@@ -19,6 +19,7 @@ export const video_js = (core: TypeLookup): Wrapper<Arguments> => ({
     by_id(id)
       .addClass("video-js vjs-default-skin")
       .attr({ width })
+      // jQuery would write this one as controls="controls".
       .each((_, frame) => frame.setAttribute("controls", "true"))
       .css("width", Number(width) || width)
       .children("video")
