@@ -21,12 +21,19 @@ export async function seal(secret: string): Promise<string> {
   return MARK + btoa(to_byte_text(iv) + to_byte_text(encrypted));
 }
 
-/** Fails also when the text was altered, or the web view has lost the key that sealed it. */
-export async function unseal(sealed: string): Promise<string> {
+/**
+ * Gives null when the text was altered, or the web view has lost the key that sealed it.
+ * Fails as `seal` does, which tells nothing of the text.
+ */
+export async function unseal(sealed: string): Promise<string | null> {
+  return open_with(await sealing_key(), sealed).catch(() => null);
+}
+
+async function open_with(key: CryptoKey, sealed: string): Promise<string> {
   const bytes = from_byte_text(atob(sealed.slice(MARK.length)));
   const iv = bytes.subarray(0, IV_BYTES);
   const encrypted = bytes.subarray(IV_BYTES);
-  const secret = await crypto.subtle.decrypt({ name: CIPHER, iv }, await sealing_key(), encrypted);
+  const secret = await crypto.subtle.decrypt({ name: CIPHER, iv }, key, encrypted);
   return new TextDecoder().decode(secret);
 }
 

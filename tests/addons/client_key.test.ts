@@ -87,9 +87,12 @@ test("an entry in clear is read as it stands; a damaged one is replaced", async 
   expect(await visit(encrypt(publicKey, "en clair"))).toEqual(["en clair"]);
   expect(await stored(page)).toEqual({ client_ssl_private_key: privateKey });
 
-  await store(privateKey.slice(0, 500));
-  await visit();
-  await expect.poll(() => service.posts).toHaveLength(1);
+  for (const damaged of [privateKey.slice(0, 500), "sealed:?", "sealed:AAAA"]) {
+    await store(damaged);
+    await visit();
+    await replies_handled(page);
+    expect(service.posts.splice(0), damaged).toHaveLength(1);
+  }
 });
 
 test("a refused key is dropped; any other outcome keeps it", async ({ page, faults }) => {
@@ -108,6 +111,48 @@ test("a refused key is dropped; any other outcome keeps it", async ({ page, faul
     await page.evaluate(() => localStorage.clear());
   }
   expect(service.posts).toHaveLength(4);
+});
+
+test("tabs opened together share one pair", async ({ page, context }) => {
+  const service = await stand_in(context);
+  await serve_messages(context, ["illisible"]);
+  const tabs = [page, await context.newPage(), await context.newPage()];
+  // Every tab is loaded first, and then all are ready at the same moment.
+  await context.route("**/client_key.js", async (route) => {
+    const hold = `$.holdReady(true); onstorage = ({ key }) => key === "go" && $.holdReady(false);`;
+    await route.fulfill({ body: hold + (await (await route.fetch()).text()) });
+  });
+  for (const tab of tabs) await tab.goto("client_key.html");
+  await page.evaluate(`localStorage.setItem("go", ""); $.holdReady(false)`);
+
+  for (const tab of tabs) {
+    await expect(tab.locator(".jsencrypt")).toBeEmpty({ timeout: 20_000 });
+    await replies_handled(tab);
+  }
+  const { client_ssl_public_key: key } = await stored(page);
+  expect(service.posts.map((fields) => fields.at(-1))).toEqual([["public_key", key]]);
+});
+
+test("a key store that fails once costs one visit, not the pair", async ({ page, faults }) => {
+  const { service, visit } = await start(page);
+  await visit();
+  await replies_handled(page);
+  const first = await stored(page);
+  const message = encrypt(first.client_ssl_public_key ?? "", "gardé");
+
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("failed")) return;
+    sessionStorage.setItem("failed", "yes");
+    indexedDB.open = () => {
+      Reflect.deleteProperty(indexedDB, "open");
+      throw new DOMException("Internal error", "UnknownError");
+    };
+  });
+  expect(await visit(message)).toEqual([""]);
+  expect(faults.splice(0)).toEqual([expect.stringContaining("Internal error")]);
+  expect(await visit(message)).toEqual(["gardé"]);
+  expect(await stored(page)).toEqual(first);
+  expect(service.posts).toHaveLength(1);
 });
 
 for (const missing of ["Crypto.prototype.subtle", "window.indexedDB"]) {

@@ -6,6 +6,16 @@ import { replies_handled, stand_in } from "../support/service.ts";
 const FAILURE = "une erreur est survenu, veuillez réessayer ou renir plus tard";
 /** The page's fields, without its file input. */
 const FIELD_COUNT = 7;
+/** What the page's form sends when nothing was changed, without its file input and its button. */
+const UNTOUCHED = [
+  "jeton=",
+  "nom=Zoé",
+  "note=Il fait chaud",
+  "unite=C",
+  "lieux=cave",
+  "lieux=grenier",
+  "soleil=on",
+];
 const { publicKey, privateKey } = key_pair();
 const key_reply = (key: string | null) => JSON.stringify({ ssl_public_key: key });
 
@@ -31,7 +41,9 @@ async function submit(page: Page): Promise<void> {
 }
 
 const decrypted = (fields: [string, string][] = []) =>
-  fields.map(([name, value]) => `${name}=${decrypt(privateKey, value)}`);
+  fields
+    .filter(([name]) => name !== "photo" && name !== "bouton")
+    .map(([name, value]) => `${name}=${decrypt(privateKey, value)}`);
 
 test("the server's key is fetched once, and each field arrives encrypted", async ({ page }) => {
   const { service, receiver, alerts } = await start(page);
@@ -167,3 +179,123 @@ test("what was typed into a rich-text editor arrives, and not in clear", async (
   const note = receiver.posts[0]?.filter(([name]) => name === "note");
   expect(decrypted(note)).toEqual(["note=<p>Secret</p>\n"]);
 });
+
+test("a button that also submits from its click sends each value encrypted once", async ({
+  page,
+}) => {
+  const { receiver, alerts } = await start(page);
+  await page.evaluate(() => void $("button").attr("onclick", "$('form').submit()"));
+  await submit(page);
+  expect(alerts).toEqual([]);
+  expect(decrypted(receiver.posts.at(-1))).toEqual(UNTOUCHED);
+});
+
+test("a submission held back goes with what was set meanwhile, encrypted once", async ({
+  page,
+}) => {
+  const { receiver, alerts } = await start(page);
+  await page.addScriptTag({ url: "src/js/kavri.js" });
+  await page.evaluate(() => {
+    $("textarea").attr("id", "note").unwrap().unwrap();
+    $kavri.ckeditor("note");
+    // A cipher text is no valid address, which must not hold up the second submission.
+    $("form").append('<input type="email" name="mail" value="zoe@example.org">');
+    $("form").one("submit", () => false);
+  });
+  const editor = page.frameLocator(".cke_wysiwyg_frame").locator("body");
+  await editor.waitFor();
+  await page.getByText("Envoyer").click();
+  await expect(page.locator("form")).toBeHidden();
+
+  await editor.evaluate((body) => body.replaceChildren("Revu"));
+  await Promise.all([
+    page.waitForURL("**/receiver"),
+    page.evaluate(() => {
+      $("[name=jeton]").val("42");
+      $("[name=unite]").val("K");
+      $("[name=lieux] :contains(salon)").prop("selected", true);
+      $("<input name=copie>")
+        .val(`${$("[name=nom]").val()}`)
+        .appendTo("form");
+      document.forms[0]?.requestSubmit();
+    }),
+  ]);
+  expect(alerts).toEqual([]);
+  expect(decrypted(receiver.posts[0])).toEqual([
+    "jeton=42",
+    "nom=Zoé",
+    "note=<p>Revu</p>\n",
+    "unite=K",
+    "lieux=salon",
+    "lieux=cave",
+    "lieux=grenier",
+    "soleil=on",
+    "mail=zoe@example.org",
+    "copie=Zoé",
+  ]);
+});
+
+test("a page that cancels, and sends later by itself, sends cipher text", async ({ page }) => {
+  const { receiver } = await start(page);
+  await page.evaluate(() => {
+    $("form").on("submit", () => {
+      $.post("receiver", $("form").serialize(), () => document.forms[0]?.submit());
+      return false;
+    });
+  });
+  await submit(page);
+  expect(receiver.posts.map(decrypted)).toEqual([UNTOUCHED, UNTOUCHED]);
+});
+
+test("get_post, called after the encryption, leaves the dates' cipher texts alone", async ({
+  page,
+}) => {
+  const { receiver } = await start(page);
+  await page.addScriptTag({ url: "src/js/kavri.js" });
+  await page.evaluate(() => {
+    $("form")
+      .attr("id", "f")
+      .html('<input name="jour" data-picker="date" value="14/05/2017"><button>Envoyer</button>')
+      .on("submit", () => $kavri.form("f").get_post());
+  });
+  await submit(page);
+  expect(decrypted(receiver.posts[0])).toEqual(["jour=14/05/2017"]);
+});
+
+/** The runner turns the back/forward cache off, and a browser without a window must be told to use it. */
+const test_with_cache = test.extend({
+  launchOptions: ({ launchOptions }, use) =>
+    use({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), "--enable-bfcache"],
+      ignoreDefaultArgs: ["--disable-back-forward-cache"],
+    }),
+});
+
+for (const [cached, run] of [
+  [true, test_with_cache],
+  [false, test],
+] as const) {
+  run(`Back shows a fresh form, ${cached ? "from" : "without"} the cache`, async ({ page }) => {
+    const { receiver, alerts } = await start(page);
+    // A browser refills a field that asks for it, whatever its form says.
+    await page.getByLabel("Nom").evaluate((field) => field.setAttribute("autocomplete", "name"));
+    await page.getByLabel("Nom").fill("Secret");
+    await page.evaluate(() =>
+      addEventListener("pageshow", () => sessionStorage.setItem("cached", "yes")),
+    );
+    await submit(page);
+
+    await Promise.all([page.waitForEvent("load"), page.evaluate(() => history.back())]);
+    await page.evaluate(() => new Promise((ready) => $(() => ready(null))));
+    expect(await page.evaluate(() => ({ ...sessionStorage }))).toEqual(
+      cached ? { cached: "yes" } : {},
+    );
+    await expect(page.getByLabel("Nom")).toHaveValue("Zoé");
+    await expect(page.locator("option")).toHaveCount(5);
+
+    await submit(page);
+    expect(alerts).toEqual([]);
+    expect(decrypted(receiver.posts[1])).toEqual(UNTOUCHED);
+  });
+}

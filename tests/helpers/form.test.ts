@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import { expect, open, test } from "../support/browser.ts";
 
 const AWKWARD = `\n<b>"l'été"</b> &amp; \\ ,} \0`;
+/** Base64 that happens to begin like a date. */
+const CIPHER_TEXT = `14/05/2017${"Ab+/".repeat(83)}==`;
 
 function post_of(page: Page, id: string) {
   return page.evaluate((id) => {
@@ -106,12 +108,15 @@ test("get_post gives what the user chose, selects first and text areas last", as
 
   await page.getByLabel("Petite").check();
   await page.getByLabel("J'accepte").check();
-  await page.evaluate(() =>
-    $kavri.form("inscription").append(`
+  await page.evaluate(
+    (cipher_text) =>
+      $kavri.form("inscription").append(`
       <input name="ville" value="Nice" disabled><input name="" value="sans nom">
       <select name="jours" multiple><option selected>L<option>M<option selected>V</select>
       <input name="court" data-picker="date" value="1/2/2017/x">
-      <input name="sans_heure" data-picker="datetime" value="14/05/2017">`),
+      <input name="sans_heure" data-picker="datetime" value="14/05/2017">
+      <input name="chiffre" data-picker="date" value="${cipher_text}">`),
+    CIPHER_TEXT,
   );
   expect(Object.fromEntries(await post_of(page, "inscription"))).toMatchObject({
     taille: "S",
@@ -121,6 +126,7 @@ test("get_post gives what the user chose, selects first and text areas last", as
     jours: "L,V",
     court: "2017-2-1",
     sans_heure: "14/05/2017",
+    chiffre: CIPHER_TEXT,
   });
 });
 

@@ -1,5 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 
+/** One tab, or all of them. */
+type Tabs = Page | BrowserContext;
 type Fields = [name: string, value: string][];
 
 interface Service {
@@ -10,9 +12,9 @@ interface Service {
 }
 
 /** Stands in for the server at `path`: the service endpoint, unless another is given. */
-export async function stand_in(page: Page, path = "/commun/service/index.php"): Promise<Service> {
+export async function stand_in(tabs: Tabs, path = "/commun/service/index.php"): Promise<Service> {
   const service: Service = { posts: [], reply: "{}" };
-  await page.route(
+  await tabs.route(
     (url) => url.pathname === path,
     async (route) => {
       service.posts.push([...new URLSearchParams(route.request().postData() ?? "")]);
@@ -29,8 +31,8 @@ export async function replies_handled(page: Page): Promise<void> {
 }
 
 /** Has the server write `cipher_texts`, as they then stand, into the page of messages. */
-export async function serve_messages(page: Page, cipher_texts: string[]): Promise<void> {
-  await page.route("**/client_key.html", async (route) => {
+export async function serve_messages(tabs: Tabs, cipher_texts: string[]): Promise<void> {
+  await tabs.route("**/client_key.html", async (route) => {
     const html = await (await route.fetch()).text();
     const messages = cipher_texts.map((text) => `<p class="jsencrypt">\n  ${text}\n</p>`);
     await route.fulfill({ contentType: "text/html", body: html + messages.join("") });

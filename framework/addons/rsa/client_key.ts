@@ -4,12 +4,12 @@ import { ask_service } from "./service.ts";
 
 const PRIVATE_KEY = "client_ssl_private_key";
 const PUBLIC_KEY = "client_ssl_public_key";
-const NO_PROTECTION =
-  "No RSA key was stored: this web view cannot protect it. That takes https and IndexedDB.";
+const NO_KEY_STORE =
+  "No RSA key was stored or read: the key store cannot be reached. It takes https and IndexedDB.";
 
 $(async () => {
   const rsa = new kavri_rsa();
-  if (!rsa.set_private_key(await stored_private_key())) await start_key_pair(rsa);
+  await obtain_key(rsa).catch((cause) => console.error(NO_KEY_STORE, cause));
 
   for (const element of $(".jsencrypt").toArray()) {
     $(element).html(rsa.decrypt($(element).text()) || "");
@@ -18,23 +18,29 @@ $(async () => {
   }
 });
 
-/** The empty text when there is no entry, or when it can no longer be opened. */
-async function stored_private_key(): Promise<string> {
-  const entry = localStorage.getItem(PRIVATE_KEY) ?? "";
-  return is_sealed(entry) ? unseal(entry).catch(() => "") : entry;
+/** Gives `rsa` the stored key, or else a new one. */
+async function obtain_key(rsa: Rsa): Promise<void> {
+  if (await load_stored_key(rsa)) return;
+  // Tabs opened together take turns: the first makes the pair, and the others find it.
+  await navigator.locks.request(PRIVATE_KEY, async () => {
+    if (await load_stored_key(rsa)) return;
+    const fresh = new kavri_rsa();
+    const sealed = await seal(await fresh.get_private_key());
+    // The lock can reach a tab before what the last holder stored does. So we look once more
+    // before storing, and read our own entry back before letting go.
+    if (await load_stored_key(rsa)) return;
+    store_and_register(sealed, fresh.get_public_key());
+    await load_stored_key(rsa);
+  });
 }
 
-/** Gives `rsa` a new pair, stores it and sends it for registration. */
-async function start_key_pair(rsa: Rsa): Promise<void> {
-  let sealed: string;
-  try {
-    sealed = await seal(await rsa.get_private_key());
-  } catch (cause) {
-    console.error(NO_PROTECTION, cause);
-    return;
-  }
+/** False when there is no entry, or when it can no longer be opened. */
+async function load_stored_key(rsa: Rsa): Promise<boolean> {
+  const entry = localStorage.getItem(PRIVATE_KEY) ?? "";
+  return rsa.set_private_key(is_sealed(entry) ? ((await unseal(entry)) ?? "") : entry);
+}
 
-  const public_key = rsa.get_public_key();
+function store_and_register(sealed: string, public_key: string): void {
   localStorage.setItem(PRIVATE_KEY, sealed);
   localStorage.setItem(PUBLIC_KEY, public_key);
   ask_service({ action: "set_client_ssl_public_key", public_key }, ({ error }) => {

@@ -15,17 +15,20 @@ export function fields_of(form: HTMLElement): Field[] {
 
 /**
  * A rich-text editor writes its content into its text area when the form is submitted, which may
- * come after the encryption, and would send it in clear. So it writes now, and never again.
+ * come after the encryption, and would send it in clear. So it writes when we say, and only then.
  */
 export function settle_editors(form: HTMLElement): void {
   for (const editor of editors_in(form)) {
-    editor.updateElement();
+    // From its prototype, since an earlier submission has silenced its own.
+    Object.getPrototypeOf(editor).updateElement.call(editor);
     editor.updateElement = $.noop;
   }
 }
 
-/** Puts cipher text in place of the field's value. When that fails, the field stays as it was. */
+/** Puts cipher text in place of the field's value. When that fails, the value stays as it was. */
 export function encrypt_field(field: Field, encrypt: Encrypt): boolean {
+  // Or the web view would remember the cipher text, and refill the field with it after Back.
+  field.setAttribute("autocomplete", "off");
   if (field instanceof HTMLSelectElement) return encrypt_select(field, encrypt);
 
   const cipher_text = encrypt(field.value);

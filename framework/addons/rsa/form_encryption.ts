@@ -4,6 +4,9 @@ import { ask_service } from "./service.ts";
 const SERVER_KEY = "ssl_public_key";
 const FAILURE = "une erreur est survenu, veuillez réessayer ou renir plus tard";
 
+/** Those made on this page. One submission may raise several events, and must not encrypt them again. */
+const cipher_texts = new Set<string>();
+
 $(() => {
   // First, so that no error below can leave a form without its handler.
   $("form").on("submit", on_submit);
@@ -18,7 +21,9 @@ $(() => {
 function on_submit(event: JQuery.SubmitEvent): void {
   let encrypted = false;
   try {
-    $(event.currentTarget).hide();
+    // Cipher text fails the fields' constraints, which would block a later `requestSubmit`.
+    $(event.currentTarget).hide().attr("novalidate", "novalidate");
+    addEventListener("pageshow", on_return);
     encrypted = encrypt_form(event.currentTarget);
   } finally {
     // Also after an error, such as a missing RSA library, which would let the form go in clear.
@@ -30,15 +35,24 @@ function on_submit(event: JQuery.SubmitEvent): void {
   }
 }
 
+/** Back may bring the page out of the cache as it was left. Only a new one has no value to leak. */
+function on_return({ persisted }: PageTransitionEvent): void {
+  if (persisted) load_page_again();
+}
+
 /** Alerts once for each field that fails, and tells whether none did. */
 function encrypt_form(form: HTMLElement): boolean {
   const rsa = new kavri_rsa();
   rsa.set_public_key(localStorage.getItem(SERVER_KEY) ?? "");
 
+  function encrypt_once(text: string): string | false {
+    const cipher_text = cipher_texts.has(text) ? text : rsa.encrypt(text);
+    if (cipher_text) cipher_texts.add(cipher_text);
+    return cipher_text;
+  }
+
   settle_editors(form);
-  const failed = fields_of(form).filter(
-    (field) => !encrypt_field(field, (text) => rsa.encrypt(text)),
-  );
+  const failed = fields_of(form).filter((field) => !encrypt_field(field, encrypt_once));
   for (const _ of failed) alert(FAILURE);
   return failed.length === 0;
 }

@@ -4,6 +4,9 @@ import { type PostedFile, posted_files } from "./files.ts";
 
 export type Post = Record<string, string | PostedFile[]>;
 
+/** What the form encryption leaves in a field: long Base64, whose "/" are not a date's. */
+const CIPHER_TEXT = /^[a-z\d+/]{64,}=*$/i;
+
 /** The values of a form's named fields: selects, then inputs, then text areas. */
 export function read_form(form: Element | null): Post {
   if (!form) return {};
@@ -42,7 +45,7 @@ function read_input(input: HTMLInputElement): string | PostedFile[] {
  * @example year_first("14/05/2017 09:05", "datetime") // "2017-05-14 09:05"
  */
 function year_first(value: string, picker: string | undefined): string | undefined {
-  if (picker === "date") {
+  if (picker === "date" && !CIPHER_TEXT.test(value)) {
     const [day, month, year] = value.split("/");
     return year === undefined ? undefined : `${year}-${month}-${day}`;
   }
