@@ -41,6 +41,12 @@ export function hide_preview_on_phones(sheet: string): string {
   return `${sheet}\n@media (max-width: 559px) { .cke_dialog div:has(> .ImagePreviewBox) { display: none; } }\n`;
 }
 
+/** Lays the date library's rules open, for `platform/php_functions/strtotime/` to correct. */
+export function open_date_rules(script: string): string {
+  const with_every_rule = replace(script, "// formats.weekdayOf,", "formats.weekdayOf, //");
+  return `${with_every_rule}\nexport { formats, resultProto, lookupRelative, lookupWeekday };\n`;
+}
+
 function replace(text: string, part: string | RegExp, replacement: string): string {
   const patched = text.replaceAll(part, () => replacement);
   if (patched === text) throw new Error(`A patch no longer applies: "${part}" was not found.`);

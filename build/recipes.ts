@@ -40,6 +40,14 @@ export function bundle(entry: string, options?: BuildOptions): Recipe {
   };
 }
 
+/** The options for a bundle in which `edit` has gone over the module whose path matches. */
+export function patching(path: RegExp, edit: (text: string) => string): BuildOptions {
+  const load = async (file: { path: string }) => ({
+    contents: edit(await readFile(file.path, "utf8")),
+  });
+  return { plugins: [{ name: "patch", setup: (build) => build.onLoad({ filter: path }, load) }] };
+}
+
 /** Ships a page, with its `<script data-inline="entry.ts">` compiled and written into it. */
 export function page(source: string): Recipe {
   return async (target) => {

@@ -5,11 +5,12 @@ import {
   drop_rem_font_size,
   measure_every_tick,
   mend_dialogs,
+  open_date_rules,
   unbind_first_carousel,
   wrap_entry_count,
 } from "./patches.ts";
 import { php_binary, php_script } from "./php/recipes.ts";
-import { bundle, copy, page, patch, type Recipe, vendor } from "./recipes.ts";
+import { bundle, copy, page, patch, patching, type Recipe, vendor } from "./recipes.ts";
 
 const JS = "www/src/js";
 const CSS = "www/src/css";
@@ -94,7 +95,7 @@ export const SHIPPING: Record<string, Recipe> = {
 
   // The helpers
   [`${JS}/kavri/form.js`]: bundle("framework/helpers/kavri_form.ts"),
-  [`${JS}/kavri/time.js`]: bundle("framework/helpers/kavri_time.ts"),
+  [`${JS}/kavri/time.js`]: bundle("framework/helpers/kavri_time.ts", patching(/strtotime\.js$/, open_date_rules)),
   [`${JS}/kavri/math.js`]: bundle("framework/helpers/kavri_math.ts"),
   [`${JS}/kavri/trad.js`]: bundle("framework/helpers/kavri_trad.ts"),
   [`${JS}/kavri/cordova.js`]: bundle("framework/helpers/kavri_cordova.ts"),

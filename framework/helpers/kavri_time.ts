@@ -1,5 +1,5 @@
 import { getdate } from "../../platform/php_functions/getdate.ts";
-import { strtotime } from "../../platform/php_functions/strtotime.ts";
+import { strtotime } from "../../platform/php_functions/strtotime/strtotime.ts";
 import { add_months, age, days_in_month, is_leap_year } from "./time/calendar.ts";
 import { duration_text } from "./time/duration.ts";
 import { french_date, month_name, month_names } from "./time/french.ts";

@@ -74,3 +74,80 @@ for (const [timezoneId, summer, winter] of [
     });
   });
 }
+
+test.describe("date texts", () => {
+  test.use({ timezoneId: "Europe/Paris" });
+
+  /** What PHP 8.2 gives, in UTC, when it is asked in Paris on Wednesday 15 May 2024. */
+  const AS_PHP = [
+    ["2017-05-14 09:05:07+02", "2017-05-14 07:05:07"],
+    ["2017-05-14T09:05:07.123-05", "2017-05-14 14:05:07"],
+    ["14/May/2017:09:05:07 +02", "2017-05-14 07:05:07"],
+    ["2017-05-14 09:05:07 GMT+1", "2017-05-14 08:05:07"],
+    ["2017-05-14 09:05:07 +0530 (CEST)", "2017-05-14 03:35:07"],
+    ["2017-05-14 09:05:07 America/New_York", "2017-05-14 13:05:07"],
+    ["2017-10-29 02:30 Europe/Paris", "2017-10-29 00:30:00"],
+    ["2017-10-29 02:30", "2017-10-29 01:30:00"],
+    ["2017-03-26 02:30", "2017-03-26 01:30:00"],
+    ["2017-10-28 12:00 +24 hours", "2017-10-29 11:00:00"],
+    ["@1729989000.5", "2024-10-27 00:30:00"],
+    ["14-May-99", "1999-05-13 22:00:00"],
+    ["2017-05-14\n", "2017-05-13 22:00:00"],
+    ["wednesday", "2024-05-14 22:00:00"],
+    ["next wednesday", "2024-05-21 22:00:00"],
+    ["last wednesday", "2024-05-07 22:00:00"],
+    ["2017-05-14 last sunday", "2017-05-06 22:00:00"],
+    ["2017-05-14 friday next week", "2017-05-18 22:00:00"],
+    ["2 fridays ago", "2024-05-03 10:20:30"],
+    ["+3 weekdays", "2024-05-20 10:20:30"],
+    ["next weekday", "2024-05-15 22:00:00"],
+    ["2017-05-13 10 weekdays ago", "2017-04-30 22:00:00"],
+    ["2017-05-13 this weekday", "2017-05-14 22:00:00"],
+    ["first monday of January 2020", "2020-01-05 23:00:00"],
+    ["first wednesday of January 2020 10:00", "2020-01-01 09:00:00"],
+    ["last friday of next month", "2024-06-27 22:00:00"],
+    ["2024-01-31 last day of next month", "2024-02-28 23:00:00"],
+    ["+1 week tomorrow", "2024-05-15 22:00:00"],
+    ["2017-05-14 Mars/Olympus", "1970-01-01 00:00:00"],
+  ];
+
+  test("are read as PHP reads them", async ({ page }) => {
+    await page.clock.setFixedTime("2024-05-15T10:20:30Z");
+    const moment = (utc?: string) => expect.objectContaining({ 0: Date.parse(`${utc}Z`) / 1000 });
+    await expect_calls(page, "time", {
+      get_info_from_date: AS_PHP.map(([text, utc]) => [text, moment(utc)]),
+    });
+  });
+});
+
+// The clocks change in the nights after these days, in 2017.
+for (const [timezoneId, ...days] of [
+  ["Europe/Paris", "03-25", "10-28"],
+  ["America/New_York", "03-11", "11-04"],
+  ["Australia/Sydney", "04-01", "09-30"],
+]) {
+  test.describe(`while the clocks change in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test("a timestamp, a text with its zone and 'now' give their moment", async ({ page }) => {
+      const moments = days.flatMap((day) =>
+        Array.from(
+          { length: 96 },
+          (_, half_hours) => Date.parse(`2017-${day}`) + half_hours * 1_800_000,
+        ),
+      );
+      const misread = await page.evaluate(
+        (moments) =>
+          moments.flatMap((moment) => {
+            Date.now = () => moment;
+            const texts = [`@${moment / 1000}`, new Date(moment).toISOString(), "now"];
+            return texts.filter(
+              (text) => $kavri.time().get_info_from_date(text)[0] !== moment / 1000,
+            );
+          }),
+        moments,
+      );
+      expect(misread).toEqual([]);
+    });
+  });
+}
