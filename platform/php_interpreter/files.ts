@@ -18,6 +18,7 @@ export class Files {
   private readonly stdout: Stream;
   private readonly stderr: Stream;
   private headers_start?: number;
+  private has_headers_twice = false;
 
   constructor(
     private readonly fs: FileSystem,
@@ -39,7 +40,7 @@ export class Files {
     this.stdin = fs.open("/dev/stdin", "r");
     this.stdout = fs.open("/dev/stdout", "w+");
     this.stderr = fs.open("/dev/stderr", "w+");
-    limit_writing(fs);
+    limit_growth(fs);
   }
 
   /** Leaves PHP nothing more to read of the request's body. */
@@ -47,8 +48,10 @@ export class Files {
     this.fs.llseek(this.stdin, 0, SEEK_END);
   }
 
-  /** Notes that the reply's headers come next. Only the first call counts: they are sent once. */
+  /** Notes that the reply's headers come next, unless they have been sent. */
   mark_headers(): void {
+    // A header callback that writes starts the sending anew: PHP sends them before it and after it.
+    this.has_headers_twice ||= this.headers_start === this.stdout.position;
     this.headers_start ??= this.stdout.position;
   }
 
@@ -56,7 +59,12 @@ export class Files {
   output(): string {
     const bytes = this.read(this.stdout);
     const start = this.headers_start ?? bytes.length;
-    return decode(bytes.subarray(0, start)) + decode(bytes.subarray(start)).replace(HEADERS, "");
+    const reply = decode(bytes.subarray(start));
+    const [headers = ""] = reply.match(HEADERS) ?? [];
+    const body = reply.slice(headers.length);
+    return (
+      decode(bytes.subarray(0, start)) + (this.has_headers_twice ? body.replace(headers, "") : body)
+    );
   }
 
   /** PHP's last words on its error stream. */
@@ -65,20 +73,31 @@ export class Files {
   }
 
   private read(stream: Stream): Uint8Array {
-    const bytes = new Uint8Array(stream.position);
+    const bytes = new Uint8Array(stream.node.usedBytes ?? 0);
     this.fs.read(stream, bytes, 0, bytes.length, 0);
     return bytes;
   }
 }
 
-function limit_writing(fs: FileSystem): void {
-  const write = fs.write;
-  let written = 0;
-  fs.write = (stream, from, offset, length, at) => {
-    written += length;
-    if (written > MAX_WRITTEN_MIB * 2 ** 20) {
+/** Counts what the files grow by, before they do: one byte written far out makes a large file. */
+function limit_growth(fs: FileSystem): void {
+  const { write, truncate } = fs;
+  let total = 0;
+  function grow(bytes: number): void {
+    if (total + bytes > MAX_WRITTEN_MIB * 2 ** 20) {
       throw new Error(`more than ${MAX_WRITTEN_MIB} MiB of output and files`);
     }
+    total += bytes;
+  }
+
+  fs.write = (stream, from, offset, length, at) => {
+    const size = stream.node.usedBytes;
+    const appends = size === undefined || stream.isAppend;
+    grow(appends ? length : Math.max(0, (at ?? stream.position) + length - size));
     return write(stream, from, offset, length, at);
+  };
+  fs.truncate = (node, size) => {
+    grow(size - (node.usedBytes ?? size));
+    truncate(node, size);
   };
 }

@@ -1,7 +1,14 @@
 /** The JavaScript half of PHP's package: a small operating system, with its files in memory. */
 declare module "php-cgi-wasm/php8.3-cgi-worker.mjs" {
+  export interface FileNode {
+    /** Its size. A device or a pipe has none. */
+    readonly usedBytes?: number;
+  }
+
   export interface Stream {
+    readonly node: FileNode;
     readonly position: number;
+    readonly isAppend: number;
   }
 
   export interface FileSystem {
@@ -14,6 +21,8 @@ declare module "php-cgi-wasm/php8.3-cgi-worker.mjs" {
     llseek(stream: Stream, offset: number, whence: number): void;
     /** The glue calls this member for every write of PHP. */
     write(stream: Stream, from: Uint8Array, offset: number, length: number, at?: number): number;
+    /** And this one to set a file's size. */
+    truncate(node: FileNode, size: number): void;
   }
 
   export interface Glue {

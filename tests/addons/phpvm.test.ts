@@ -87,6 +87,9 @@ test.describe("running", () => {
     ["echo (new DateTime('2024-02-28 23:00 UTC'))->modify('+1 day')->setTimezone(new DateTimeZone('Europe/Paris'))->format('c');", "2024-03-01T00:00:00+01:00"],
     ["$a = ['b10', 'b9', 'a']; sort($a, SORT_NATURAL); echo implode(' ', $a);", "a b9 b10"],
     ["header('A: b'); echo \"\\u{FEFF}é😀\\r\\n\\r\\n\\0fin\";", "\ufeffé😀\r\n\r\n\0fin"],
+    ["header_register_callback(function () { header('A: b'); echo 'cb'; }); echo 'a';", "cba"],
+    ["header_register_callback(function () { echo 'cb'; });", "cb"],
+    ["header_register_callback(fn () => header('A: b')); echo 'a';", "a"],
     ["echo \"a\\r\\n\\r\\nb\";", "a\r\n\r\nb", { ini: { expose_php: "Off", default_mimetype: "" } }],
   ]));
 
@@ -180,6 +183,11 @@ test.describe("running", () => {
       ["while (true) $a[] = str_repeat('x', 1000);", /Allowed memory size of 4194304 bytes/, { ini: { memory_limit: "4M" } }],
       ["function f() { array_map('f', [1]); } f();", /^\nFatal error: .*Maximum call stack size/],
       ["$f = tmpfile(); $s = str_repeat('x', 1 << 23); while (true) fwrite($f, $s);", /more than 32 MiB/],
+      ["ftruncate(tmpfile(), 1 << 30);", /more than 32 MiB/],
+      ["$f = tmpfile(); fseek($f, 1 << 30); fwrite($f, 'x');", /more than 32 MiB/],
+      ["echo 'a'; fseek(fopen('php://stdout', 'w'), 1 << 30);", "a"],
+      ["while (true) ftruncate($files[] = tmpfile(), 1 << 23);", /more than 32 MiB/],
+      ["$s = str_repeat('x', 1 << 23); for ($f = tmpfile(); @$n++ < 9; rewind($f)) fwrite($f, $s); echo 'ok';", "ok"],
       ["echo 'encore';", "encore"],
     ]);
   });
