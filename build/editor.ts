@@ -1,6 +1,6 @@
 import { readdir } from "node:fs/promises";
 import { join } from "node:path";
-import { hide_preview_on_phones } from "./patches.ts";
+import { fit_dialogs_to_phones } from "./patches.ts";
 import { PACKAGES } from "./paths.ts";
 import { bundle, patch, type Recipe, read, vendor } from "./recipes.ts";
 
@@ -44,7 +44,7 @@ export const editor: Recipe = async (target) => {
   ]);
   // Afterwards: copying a folder fails when something else creates it meanwhile.
   const dialogs = `${SKIN}/dialog.css`;
-  await patch(`ckeditor4/${dialogs}`, hide_preview_on_phones)(join(target, dialogs));
+  await patch(`ckeditor4/${dialogs}`, fit_dialogs_to_phones)(join(target, dialogs));
   return sources.flat();
 };
 

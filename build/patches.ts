@@ -36,9 +36,9 @@ export function wrap_entry_count(sheet: string): string {
   return `${sheet}\ndiv.dt-container div.dt-info { white-space: normal; }\n`;
 }
 
-/** With its preview, the editor's picture dialog is wider than a phone, and its buttons cut off. */
-export function hide_preview_on_phones(sheet: string): string {
-  return `${sheet}\n@media (max-width: 559px) { .cke_dialog div:has(> .ImagePreviewBox) { display: none; } }\n`;
+/** Several of the editor's dialogs are wider than a phone, and their buttons off the screen. */
+export async function fit_dialogs_to_phones(sheet: string): Promise<string> {
+  return `${sheet}\n${await read("framework/core/editor/phone_dialogs.css")}`;
 }
 
 /** Lays the date library's rules open, for `platform/php_functions/strtotime/` to correct. */

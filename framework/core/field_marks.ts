@@ -4,12 +4,9 @@ import { spoken } from "./glyph.ts";
 export function mark_invalid_fields(): void {
   const fields = $(".has-error, .has-warning").find("input, select");
 
-  fields.each((index, field) => {
+  fields.each((_, field) => {
     // A warning holds over an error, however the two groups are nested.
-    const warning = $(field).parents(".has-warning").first();
-    const group = warning.length > 0 ? warning : $(field).parents(".has-error").first();
-    const id = `kavri_field_message_${index}`;
-    group.append(spoken(warning.length > 0 ? "Attention" : "Erreur").attr({ id }));
+    const id = message_id($(field).parents().is(".has-warning") ? "Attention" : "Erreur");
 
     // Not every screen reader knows `aria-errormessage`, so the message also describes the field.
     $(field).attr({
@@ -18,4 +15,11 @@ export function mark_invalid_fields(): void {
       "aria-describedby": `${field.getAttribute("aria-describedby") ?? ""} ${id}`.trim(),
     });
   });
+}
+
+/** A message lies at the body's end: near its field it would upset selectors, or join a label. */
+function message_id(text: string): string {
+  const id = `kavri_field_message_${text}`;
+  if (!document.getElementById(id)) spoken(text).attr({ id }).appendTo("body");
+  return id;
 }

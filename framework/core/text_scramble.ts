@@ -23,7 +23,7 @@ function scramble(element: HTMLElement, { step, fps, text, callback }: ScrambleO
   if (target.data("animated")) return;
   target.data("animated", true);
 
-  const source = text || target.html();
+  const source = (typeof text === "string" && text) || target.html();
   const count = source.match(ANIMATED)?.length ?? 0;
 
   function draw(revealed: number): void {

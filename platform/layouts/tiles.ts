@@ -1,11 +1,20 @@
 import Masonry from "masonry-layout";
 import { on_resize } from "../on_resize.ts";
+import { Skyline } from "./skyline.ts";
 
-/** The library's types take every method for optional, and lack these two. */
+/** The library's types take every method for optional, and lack these members. */
 type Layout = Required<Masonry> & {
+  containerWidth: number;
+  getContainerWidth(): void;
+  getSize(): void;
   resize(): void;
   option(options: { transitionDuration: number | null }): void;
 };
+
+interface Tile {
+  size: { outerWidth: number; outerHeight: number };
+  getSize(): void;
+}
 
 const LAYOUT = "tile_layout";
 
@@ -20,10 +29,10 @@ export function lay_out_tiles(containers: JQuery, duration: number | null): void
 }
 
 function create_layout(container: HTMLElement): Layout {
-  // Columns of one pixel let tiles of any width sit side by side. Without the other two options
-  // the first layout would not be animated.
-  const options = { columnWidth: 1, initLayout: false, isLayoutInstant: false };
+  // Without these options the first layout would not be animated.
+  const options = { initLayout: false, isLayoutInstant: false };
   const layout = new Masonry(container, options) as Layout;
+  place_by_skyline(layout);
   $(container).data(LAYOUT, layout);
 
   // A tile changes size when its picture arrives, or fails to. These events do not bubble.
@@ -33,4 +42,21 @@ function create_layout(container: HTMLElement): Layout {
   // The library only follows the window, and would miss a hidden pane being shown.
   on_resize(container, () => layout.resize());
   return layout;
+}
+
+/** The library rounds each tile to whole columns, so that two halves of 375 pixels do not fit. */
+function place_by_skyline(layout: Layout): void {
+  let skyline = new Skyline();
+  Object.assign(layout, {
+    _resetLayout() {
+      layout.getSize();
+      layout.getContainerWidth();
+      skyline = new Skyline();
+    },
+    _getItemLayoutPosition(tile: Tile) {
+      tile.getSize();
+      return skyline.place(tile.size.outerWidth, tile.size.outerHeight, layout.containerWidth);
+    },
+    _getContainerSize: () => ({ height: skyline.bottom() }),
+  });
 }

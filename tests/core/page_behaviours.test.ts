@@ -18,6 +18,10 @@ test("inputs and selects of marked groups carry their message", async ({ page })
   await expect(page.locator("#wrong")).toHaveAccessibleDescription("Obligatoire. Erreur");
   await expect(page.locator("#doubtful")).toHaveAccessibleErrorMessage("Attention");
   await expect(page.locator("textarea")).not.toHaveAttribute("aria-invalid");
+
+  // The message changes neither a field's look nor its name.
+  await expect(page.locator("#grouped")).toHaveCSS("border-top-right-radius", "4px");
+  await expect(page.locator("#labelled")).toHaveAccessibleName("Ville");
 });
 
 test("the pause button stops and restarts the carousel; next moves one slide", async ({ page }) => {

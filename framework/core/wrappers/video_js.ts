@@ -12,8 +12,12 @@ export const video_js = (core: TypeLookup): Wrapper<Arguments> => ({
   files: ["src/js/videojs/video-js.min.css", "src/js/videojs/video.min.js"],
 
   run(id, src, asked_width) {
-    const player = videojs.getPlayer(id) ?? create_player(id);
+    const player = kept_player(id) ?? create_player(id);
     const width = empty(asked_width) ? DEFAULT_WIDTH : String(asked_width);
+    const source = $("<source>")
+      .attr({ src, type: core.mime_content_type(src) })
+      // A source tells of its failure by itself, where the player does not listen.
+      .on("error", () => player.error(MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED));
 
     // The id now belongs to the player's frame, which holds the video and the controls.
     by_id(id)
@@ -24,12 +28,20 @@ export const video_js = (core: TypeLookup): Wrapper<Arguments> => ({
       .css("width", Number(width) || width)
       .children("video")
       .empty()
-      .append($("<source>").attr({ src, type: core.mime_content_type(src) }));
+      .append(source);
 
     player.controls(true);
     player.load();
   },
 });
+
+/** The element's player. One left over from an earlier element of that id is released. */
+function kept_player(id: string): Player | undefined {
+  const player = videojs.getPlayer(id);
+  if (!player || by_id(id).is(player.el())) return player;
+  player.dispose();
+  return undefined;
+}
 
 /** The player's own sizing knows only pixels, so the height follows the width through CSS. */
 function create_player(id: string): Player {

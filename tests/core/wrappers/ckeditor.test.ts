@@ -75,3 +75,23 @@ test("the filter keeps formatting and removes what runs or covers the page", asy
     expect.soft(await page.evaluate((str) => $kavri.ckeditor_parse(str), markup)).toBe(expected);
   }
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("every dialog of the toolbar fits the screen", async ({ page }) => {
+    await open(page, "ckeditor.html");
+    const dialog = page.locator(".cke_dialog_body:visible");
+    for (const name of "templates find creatediv link anchor image table specialchar smiley about".split(
+      " ",
+    )) {
+      await page.click(`.cke_button__${name}`);
+      // The templates arrive after their dialog.
+      if (name === "templates") await dialog.locator(".cke_tpl_item").first().waitFor();
+      await expect(dialog, name).toBeInViewport({ ratio: 1 });
+      if (name === "specialchar")
+        await expect(dialog.getByRole("listbox")).toBeInViewport({ ratio: 1 });
+      await dialog.locator(".cke_dialog_ui_button_cancel").click();
+    }
+  });
+});

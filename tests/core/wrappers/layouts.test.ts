@@ -53,3 +53,32 @@ test("stalactite's duration is in milliseconds, 25 by default", async ({ page })
     expect(applied).toBe(expected);
   }
 });
+
+test("tiles that fit side by side lie side by side, at any width", async ({ page }) => {
+  await open(page, "layouts.html");
+  for (const [width, columns] of [
+    [375, 2],
+    [393, 2],
+    [390, 4],
+    [414, 4],
+    [412, 3],
+    [366.5, 12],
+  ] as const) {
+    const lefts = await page.evaluate(
+      ([width, columns]) => {
+        const tile = `<div class="col-xs-${12 / columns}" style="height: 20px; padding: 0"></div>`;
+        const tiles = $('<div id="fresh">')
+          .css({ width })
+          .html(tile.repeat(columns + 1))
+          .appendTo("body");
+        $kavri.freetile("fresh");
+        return [...tiles.remove().children()].map((tile) => Number.parseFloat(tile.style.left));
+      },
+      [width, columns] as const,
+    );
+    const row = Array.from({ length: columns }, (_, index) => (index * width) / columns);
+    expect
+      .soft(lefts, `${columns} in ${width}`)
+      .toEqual([...row, 0].map((left) => expect.closeTo(left, 0)));
+  }
+});

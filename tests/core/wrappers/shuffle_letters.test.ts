@@ -37,3 +37,11 @@ test("the plugin takes options, draws from each class's pool, and calls back", a
   await page.clock.runFor(1);
   await expect(greeting).toHaveClass("done");
 });
+
+test("a `text` that is no text leaves the element's content to be animated", async ({ page }) => {
+  await page.addScriptTag({ url: "src/js/shuffleletters/shuffleletters.js" });
+  await page.evaluate("void $('#greeting').shuffleLetters({ text: 1234 })");
+  await expect(page.locator("#greeting")).toHaveText("");
+  await page.clock.runFor(560);
+  await expect(page.locator("#greeting")).toHaveText("Hi you");
+});

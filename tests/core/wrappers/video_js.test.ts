@@ -32,10 +32,23 @@ test("the player takes the width asked for, or 600", async ({ page }) => {
 });
 
 test("mime_content_type goes by the name alone", async ({ page }) => {
-  const types = await page.evaluate(() =>
-    ["clip.mp4", "a/B.PNG?as=x.txt", "notes.txt#v1.2", "x.unknown"].map($kavri.mime_content_type),
-  );
-  expect(types).toEqual(["video/mp4", "image/png", "text/plain", "application/octet-stream"]);
+  const unknown = "application/octet-stream";
+  for (const [file, type] of Object.entries({
+    "clip.mp4": "video/mp4",
+    "x.unknown": unknown,
+    "a/B.PNG?as=x.txt": "image/png",
+    "notes.txt#v1.2": "text/plain",
+    "lire?fichier=x.txt": unknown,
+    "https://example.org/page#x.txt": unknown,
+    "Piste #1.mp3": "audio/mpeg",
+    "Vol. 2 #1.mp3#t=10": "audio/mpeg",
+    "Pourquoi ?.pdf?v=2": "application/pdf",
+    "C#/notes.txt": "text/plain",
+  })) {
+    expect
+      .soft(await page.evaluate((file) => $kavri.mime_content_type(file), file), file)
+      .toBe(type);
+  }
 });
 
 test("a source that the element held is replaced", async ({ page }) => {
@@ -44,4 +57,31 @@ test("a source that the element held is replaced", async ({ page }) => {
     $kavri.video_js("old", "media/clip.webm?new");
   });
   await expect.poll(() => page.evaluate(() => $("#old video").prop("currentSrc"))).toMatch(/new$/);
+});
+
+test("an element made anew gets a new player, and the old one is released", async ({ page }) => {
+  const released = await page.evaluate(() => {
+    const old = videojs.getPlayer("film");
+    $("#film").replaceWith('<video id="film"></video>');
+    $kavri.video_js("film", "media/clip.webm", 320);
+    return old?.isDisposed();
+  });
+  expect(released).toBe(true);
+  await page.getByRole("button", { name: "Lire la vidéo" }).click();
+  await expect.poll(() => page.evaluate(() => $("video").prop("currentTime"))).toBeGreaterThan(0);
+});
+
+test("a video that cannot be loaded says so, until the next call", async ({ page, faults }) => {
+  const message = page.getByText("Cette vidéo n'a pas pu être chargée");
+  await page.evaluate(() => {
+    $("#film").replaceWith('<video id="other"></video>');
+  });
+  for (const src of ["media/clip.unknown", "media/missing.webm"]) {
+    await page.evaluate((src) => $kavri.video_js("other", src, 320), src);
+    await expect(message).toBeVisible();
+    await page.evaluate(() => $kavri.video_js("other", "media/clip.webm", 320));
+    await expect(message).toBeHidden();
+    await page.getByRole("button", { name: "Lire la vidéo" }).click();
+  }
+  expect(faults.splice(0).filter((fault) => !/SRC_NOT_SUPPORTED|404/.test(fault))).toEqual([]);
 });
