@@ -34,11 +34,13 @@ async function start(page: Page, reply = key_reply(publicKey)) {
   return { service, receiver, alerts };
 }
 
-/** Submits the form, and waits until the page that then loads is ready. */
-async function submit(page: Page): Promise<void> {
-  await Promise.all([page.waitForEvent("load"), page.getByText("Envoyer").click()]);
+/** Leaves the page by `action`, and waits until the page that then loads is ready. */
+async function leave(page: Page, action: () => Promise<void>): Promise<void> {
+  await Promise.all([page.waitForEvent("load"), action()]);
   await page.evaluate("window.jQuery && new Promise((ready) => $(() => ready()))");
 }
+
+const submit = (page: Page) => leave(page, () => page.getByText("Envoyer").click());
 
 const decrypted = (fields: [string, string][] = []) =>
   fields
@@ -286,8 +288,7 @@ for (const [cached, run] of [
     );
     await submit(page);
 
-    await Promise.all([page.waitForEvent("load"), page.evaluate(() => history.back())]);
-    await page.evaluate(() => new Promise((ready) => $(() => ready(null))));
+    await leave(page, () => page.evaluate(() => history.back()));
     expect(await page.evaluate(() => ({ ...sessionStorage }))).toEqual(
       cached ? { cached: "yes" } : {},
     );

@@ -82,9 +82,8 @@ test.describe("on a phone", () => {
   test("every dialog of the toolbar fits the screen", async ({ page }) => {
     await open(page, "ckeditor.html");
     const dialog = page.locator(".cke_dialog_body:visible");
-    for (const name of "templates find creatediv link anchor image table specialchar smiley about".split(
-      " ",
-    )) {
+    const buttons = "templates find creatediv link anchor image table specialchar smiley about";
+    for (const name of buttons.split(" ")) {
       await page.click(`.cke_button__${name}`);
       // The templates arrive after their dialog.
       if (name === "templates") await dialog.locator(".cke_tpl_item").first().waitFor();
