@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, open, test } from "../support/browser.ts";
 import { decrypt, key_pair } from "../support/openssl.ts";
@@ -41,6 +42,14 @@ async function leave(page: Page, action: () => Promise<void>): Promise<void> {
 }
 
 const submit = (page: Page) => leave(page, () => page.getByText("Envoyer").click());
+
+/** Has the server give `forms` in place of the page's own, and opens that page. */
+async function open_with_forms(page: Page, forms: string): Promise<void> {
+  const html = readFileSync("tests/pages/form_encryption.html", "utf8");
+  const body = html.replace(/<form.*<\/form>/s, () => forms);
+  await page.route("**/forms.html", (route) => route.fulfill({ contentType: "text/html", body }));
+  await open(page, "forms.html");
+}
 
 const decrypted = (fields: [string, string][] = []) =>
   fields
@@ -152,6 +161,39 @@ test("without the RSA library the form does not go in clear", async ({ page, fau
   await submit(page);
   expect(receiver.posts).toEqual([]);
   expect(faults.splice(0)).toEqual(["uncaught: kavri_rsa is not defined"]);
+});
+
+test("after a failure, the sends that a page had planned carry no value", async ({ page }) => {
+  const { receiver, alerts } = await start(page);
+  await open_with_forms(
+    page,
+    `<form id="f" method="post" action="receiver" onsubmit="plan(this); return false">
+      <input name="note" value="${"a".repeat(246)}"><button>Envoyer</button>
+    </form>
+    <input form="f" name="dehors" value="clair">
+    <form method="post" action="receiver"><input name="voisin" value="clair"></form>
+    <script>
+      function plan(form) {
+        const fields = $(form).find("input");
+        // Stays in the page, as while a slow server holds up the reload.
+        navigation.addEventListener("navigate", (event) => {
+          if (event.navigationType === "reload") event.preventDefault();
+        });
+        window.send = async () => {
+          form.submit();
+          document.forms[0].submit();
+          for (const source of [form, "form:first", fields]) {
+            await $.post("receiver", $(source).serialize());
+          }
+        };
+      }
+    </script>`,
+  );
+  await page.getByText("Envoyer").click();
+  await page.evaluate("send()");
+
+  expect(alerts).toEqual([FAILURE]);
+  expect(receiver.posts).toEqual([[], [], [["note", ""]]]);
 });
 
 test("the reload does not repeat a post that led to the page", async ({ page }) => {
@@ -300,3 +342,68 @@ for (const [cached, run] of [
     expect(decrypted(receiver.posts[1])).toEqual(UNTOUCHED);
   });
 }
+
+test("with one form a row, Back puts no value into another row", async ({ page }) => {
+  const { receiver } = await start(page);
+  const row = (id: number) => `<form method="post" action="receiver">
+    <input type="hidden" name="id" value="${id}"><input name="nom" autocomplete="name">
+    <select name="role"><option>invité<option ${id === 1 ? "selected" : ""}>admin</select>
+    <input type="checkbox" name="actif"><button>ok</button>
+  </form>`;
+  const rest = '<input type="file" name="photo"><a href="core.html">Quitter</a>';
+  await open_with_forms(page, [0, 1, 2].map(row).join("") + rest);
+  const send = (id: number) => leave(page, () => page.getByText("ok").nth(id).click());
+  const back = () => leave(page, () => page.evaluate(() => history.back()));
+  const leave_and_return = () => leave(page, () => page.getByText("Quitter").click()).then(back);
+  const values = () => page.evaluate(() => $("form").serialize());
+  const fresh = await values();
+
+  for (const id of [0, 1]) {
+    await page.locator("[name=nom]").nth(2).fill("Secret");
+    await page.locator("[name=actif]").nth(2).check();
+    await page.locator("[name=photo]").setInputFiles("commun/fish.gif");
+    await send(id);
+    await back();
+    expect(await values()).toBe(fresh);
+    await expect(page.locator("[name=photo]")).toHaveValue("");
+  }
+  await send(0);
+  expect(decrypted(receiver.posts[2])).toEqual(["id=0", "nom=", "role=invité"]);
+
+  // Leaving without a submission keeps what was typed.
+  await back();
+  await page.locator("[name=nom]").nth(1).fill("Gardé");
+  const typed = await values();
+  await leave_and_return();
+  expect(await values()).toBe(typed);
+
+  // A row that the page draws anew after its submission must not be the only one remembered.
+  await page.evaluate((html) => {
+    $("form")
+      .eq(1)
+      .on("submit", (event) => {
+        $(event.currentTarget).replaceWith(html);
+        return false;
+      });
+  }, row(1));
+  await page.getByText("ok").nth(1).click();
+  await page.locator("[name=nom]").nth(1).fill("Secret");
+  await leave_and_return();
+  expect(await values()).toBe(fresh);
+});
+
+test("Back shows no cipher text after a handler has moved to another fragment", async ({
+  page,
+}) => {
+  await start(page);
+  await page.evaluate(() => {
+    $("form").on("submit", () => {
+      location.hash = "merci";
+      return false;
+    });
+  });
+  await page.getByText("Envoyer").click();
+  await open(page, "core.html");
+  await leave(page, () => page.evaluate(() => history.go(-2)));
+  await expect(page.getByLabel("Nom")).toHaveValue("Zoé");
+});

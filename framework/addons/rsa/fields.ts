@@ -27,8 +27,6 @@ export function settle_editors(form: HTMLElement): void {
 
 /** Puts cipher text in place of the field's value. When that fails, the value stays as it was. */
 export function encrypt_field(field: Field, encrypt: Encrypt): boolean {
-  // Or the web view would remember the cipher text, and refill the field with it after Back.
-  field.setAttribute("autocomplete", "off");
   if (field instanceof HTMLSelectElement) return encrypt_select(field, encrypt);
 
   const cipher_text = encrypt(field.value);

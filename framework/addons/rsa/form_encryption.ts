@@ -23,6 +23,9 @@ function on_submit(event: JQuery.SubmitEvent): void {
   try {
     // Cipher text fails the fields' constraints, which would block a later `requestSubmit`.
     $(event.currentTarget).hide().attr("novalidate", "novalidate");
+    forget_fields();
+    // Once more on leaving, for the fields that the page has added since.
+    addEventListener("pagehide", forget_fields);
     addEventListener("pageshow", on_return);
     encrypted = encrypt_form(event.currentTarget);
   } finally {
@@ -30,9 +33,25 @@ function on_submit(event: JQuery.SubmitEvent): void {
     if (!encrypted) {
       event.preventDefault();
       event.stopImmediatePropagation();
+      discard(event.currentTarget);
       load_page_again();
     }
   }
+}
+
+/**
+ * Or the web view would refill the form with its cipher text after Back. It tells like forms apart
+ * by counting those that it remembers, so forgetting one alone would give it the next one's values.
+ */
+function forget_fields(): void {
+  $("input, select, textarea").attr("autocomplete", "off");
+}
+
+/** A send that the page has planned can beat the reload, and must find no value. */
+function discard(form: HTMLElement): void {
+  $(form).find(":input").val("");
+  // A form that sends nothing holds its place, or `document.forms[0]` would be the next, in clear.
+  $(form).empty().replaceWith('<form method="dialog" hidden>');
 }
 
 /** Back may bring the page out of the cache as it was left. Only a new one has no value to leak. */
