@@ -69,6 +69,7 @@ for (const [timezoneId, summer, winter] of [
           }],
           ["2016-12-31 23:58:59", expect.objectContaining({ yday: 365, hours: 23, minutes: 58, seconds: 59 })],
           ["abc", epoch], ["2017-13-01", epoch], ["", epoch],
+          ["+70000000000000000000000000 weekdays", epoch], ["70000000000000000000000000 weekdays ago", epoch],
         ],
       });
     });

@@ -56,7 +56,8 @@ function add_working_days(date: Date, count: number): void {
   const weeks = Math.trunc((count - step) / 5);
   const is_weekend = () => date.getUTCDay() % 6 === 0;
   add_days(date, weeks * 7);
-  for (let left = Math.abs(count - weeks * 5); left > 0 || is_weekend(); ) {
+  // Not `count - weeks * 5`: beyond the safe integers, rounding leaves that too large to count down.
+  for (let left = Math.abs(((count - step) % 5) + step); left > 0 || is_weekend(); ) {
     add_days(date, step);
     if (!is_weekend()) left--;
   }
